@@ -1,0 +1,62 @@
+// Shared harness of the browser tests: serves the web build with the isolation headers and opens
+// a fresh Chromium profile per test file.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { AddressInfo } from 'net';
+import type { Server } from 'http';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createServer } = require('../scripts/serve');
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type Session = {
+  url: string;
+  context: BrowserContext;
+  page: Page;
+  newPage: (options?: { colorScheme?: 'light' | 'dark' }) => Promise<Page>;
+  close: () => Promise<void>;
+};
+
+/** Starts a server over the web build and a browser with an empty profile. */
+export async function openSession(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
+  const dist = path.join(__dirname, '..', 'dist-e2e');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('dist-e2e/ holds no web build: run `npm test`, which exports it first.');
+  }
+  const server: Server = createServer(dist);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: FLAGS,
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: { width: 420, height: 900 },
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('pageerror', (err) => console.log(`page error: ${err.message}`));
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    context,
+    page,
+    newPage: async () => context.newPage(),
+    close: async () => {
+      await context.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export type { Browser, Page };

@@ -1,0 +1,18 @@
+const path = require('path');
+const { editionWord, editionFolder } = require('./scripts/edition');
+
+const word = editionWord();
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    // The phone builds reach Firebase through the .native variants; tests take the console ones.
+    '^(.*)/platform/(telemetry|push|cloudStore)$': '<rootDir>/core/services/platform/$2.ts',
+    '^edition-bank$': path.join('<rootDir>', 'core', 'store', 'bank', editionFolder(word), 'index.ts'),
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler))',
+  ],
+};

@@ -6,10 +6,13 @@ const word = editionWord();
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // The phone builds reach Firebase through the .native variants; tests take the console ones.
     '^(.*)/platform/(telemetry|push|cloudStore)$': '<rootDir>/core/services/platform/$2.ts',
+    // Node has no expo-sqlite: the store runs on real SQLite through better-sqlite3.
+    '^(.*)/database/openDatabase$': '<rootDir>/core/store/database/openDatabase.node.ts',
     '^edition-bank$': path.join('<rootDir>', 'core', 'store', 'bank', editionFolder(word), 'index.ts'),
   },
   transformIgnorePatterns: [

@@ -12,3 +12,4 @@ if (stale) {
   console.log('Installing packages (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }
+require('./patch-packages');

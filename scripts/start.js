@@ -7,6 +7,7 @@ const root = path.join(__dirname, '..');
 require('./ensure-install');
 const { editionWord } = require('./edition');
 const word = editionWord();
+execSync('node scripts/validate-bank.js', { cwd: root, stdio: 'inherit' });
 console.log(`Building the web app (edition ${word})...`);
 execSync('npx expo export --platform web --clear --output-dir dist', {
   cwd: root,

@@ -16,7 +16,7 @@ try {
   console.log('\n== Question bank check');
   run('node scripts/validate-bank.js');
   console.log('\n== Unit and screen tests');
-  run('npx jest --ci');
+  run('npx jest --ci --silent');
   if (process.env.SKIP_BROWSER_TESTS === '1') {
     console.log('\nSKIP_BROWSER_TESTS=1: the browser tests are skipped.');
   } else {

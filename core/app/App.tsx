@@ -1,9 +1,77 @@
-import { Text, View } from 'react-native';
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppSettingsProvider } from '../context/AppSettingsContext';
+import { LoadingProvider } from '../context/LoadingContext';
+import { SettingsProvider } from '../context/SettingsContext';
+import { UserSettingsProvider } from '../context/UserSettingsContext';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { CrashReporter } from '../services/CrashReporter';
+import { PushBackend } from '../services/platform/push';
+import { useSystemColorScheme } from '../services/platform/colorScheme';
+import { PushNotificationService } from '../services/PushNotificationService';
+import { RealmProvider } from '../store/RealmProvider';
+import { useAppFonts } from '../theme/fonts';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { PrimaryStack } from './PrimaryStack';
 
 export default function App() {
+  const navigationRef = useNavigationContainerRef();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const scheme = useSystemColorScheme();
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    const unsubscribe = PushBackend.onMessage((message) => {
+      console.log('Push message in the foreground', message);
+      PushNotificationService.onMessage(message);
+    });
+    PushBackend.setBackgroundMessageHandler(async (message) => {
+      console.log('Push message in the background', message);
+      PushNotificationService.setBackgroundMessageHandler(message);
+    });
+    AnalyticsService.setUserID();
+    CrashReporter.setUserID();
+    return unsubscribe;
+  }, []);
+
+  const onStateChange = () => {
+    const name = (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+    if (name !== undefined && name !== lastRouteName.current) {
+      console.log('Logging screen view');
+      AnalyticsService.logScreenView({ screen_name: name, screen_class: name });
+    }
+    lastRouteName.current = name;
+  };
+
   return (
-    <View>
-      <Text>Hello</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+        onStateChange={onStateChange}
+      >
+        <ThemeProvider>
+          <LoadingProvider>
+            <RealmProvider>
+              <SettingsProvider>
+                <AppSettingsProvider>
+                  <UserSettingsProvider>
+                    <SafeAreaProvider>{fontsLoaded ? <PrimaryStack /> : null}</SafeAreaProvider>
+                  </UserSettingsProvider>
+                </AppSettingsProvider>
+              </SettingsProvider>
+            </RealmProvider>
+          </LoadingProvider>
+        </ThemeProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }

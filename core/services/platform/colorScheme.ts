@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 
 export type SchemeName = 'light' | 'dark';
@@ -15,3 +16,10 @@ export const SystemColorScheme = {
     return () => subscription.remove();
   },
 };
+
+/** The system's colour scheme, redrawing the caller when it changes. */
+export function useSystemColorScheme(): SchemeName {
+  const [scheme, setScheme] = useState<SchemeName>(SystemColorScheme.get);
+  useEffect(() => SystemColorScheme.subscribe(setScheme), []);
+  return scheme;
+}

@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Database from 'better-sqlite3';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { TelemetryBackend } from '../../services/platform/telemetry';
+import { openNodeDatabase } from '../database/openDatabase.node';
+import { generateNewId, importData, resetImportAttempt } from '../importData';
+import { QuizDatabase } from '../QuizDatabase';
+import { bank, memoryDatabase, record } from './fixtures';
+
+const run = (db: QuizDatabase, source = bank(20), setIsLoading = jest.fn()) => {
+  resetImportAttempt();
+  return importData(db, { bank: source, editionId: 'com.brenvik.torvex', setIsLoading }).then(() => setIsLoading);
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('first start: every record numbered 1..N in bank order, "DataVersion" "3", loading flag around it', async () => {
+  const db = memoryDatabase();
+  const source = bank(12, 3, (n) => record(n, { id: 100 + n, content: `Q${13 - n}` }));
+  const setIsLoading = await run(db, source);
+  const all = db.objects();
+  expect(all.map((q) => q.id)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+  expect(all.map((q) => q.content)).toEqual(source.quizQuestions.map((r) => r.content));
+  expect(all[0]).toMatchObject({ exam: -1, domain: 0, completed: false, bookmarked: false, from_orlet: false, sessionID: null, correct: null });
+  expect(await AsyncStorage.getItem('DataVersion')).toBe('3');
+  expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
+});
+
+test('the right answer may stand anywhere; its explanation comes with it', async () => {
+  const db = memoryDatabase();
+  const third = record(1, {
+    answers: [
+      { content: 'a', correct: false, explanation: null },
+      { content: 'b', correct: false, explanation: null },
+      { content: 'c', correct: true, explanation: 'c is right' },
+      { content: 'd', correct: false, explanation: null },
+    ],
+  });
+  await run(db, { datasourceVersion: 3, quizQuestions: [third] });
+  const [quiz] = db.objects();
+  expect(quiz?.answers.findIndex((a) => a.correct)).toBe(2);
+  expect(quiz?.answers[2]?.explanation).toBe('c is right');
+});
+
+test('a second start with the same version changes nothing', async () => {
+  const db = memoryDatabase();
+  await run(db);
+  db.write(() => db.update(db.objects()[0]!, { completed: true, correct: true }));
+  const before = JSON.stringify(db.objects());
+  const versionBefore = db.getVersion();
+  const setIsLoading = await run(db);
+  expect(JSON.stringify(db.objects())).toBe(before);
+  expect(db.getVersion()).toBe(versionBefore);
+  expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
+});
+
+test('re-import to version 4 keeps completed questions with their numbers and progress', async () => {
+  const db = memoryDatabase();
+  await run(db, bank(20));
+  const byId = (id: number) => db.objects().find((q) => q.id === id)!;
+  db.write(() => {
+    db.update(byId(5), { completed: true, correct: true, incorrect: false, attemptedAnswer: 'Right 5' });
+    db.update(byId(12), { completed: true, correct: false, incorrect: true, missed: true, attemptedAnswer: 'Wrong A12', sessionID: 1_700_000_000_123 });
+    db.update(byId(7), { bookmarked: true });
+  });
+  const crashLog = jest.spyOn(TelemetryBackend, 'crashLog');
+  // Version 4 rewords question 3 and adds two questions.
+  const next = bank(22, 4, (n) => (n === 3 ? record(3, { content: 'Question 3, reworded?' }) : record(n)));
+  await run(db, next);
+
+  const all = db.objects();
+  expect(all).toHaveLength(22);
+  expect(byId(5)).toMatchObject({ content: 'Question 5?', completed: true, correct: true, attemptedAnswer: 'Right 5' });
+  expect(byId(12)).toMatchObject({ content: 'Question 12?', missed: true, sessionID: 1_700_000_000_123 });
+  // The other records follow from 13 upward in bank order.
+  const others = all.filter((q) => q.id !== 5 && q.id !== 12);
+  expect(others.map((q) => q.id)).toEqual(Array.from({ length: 20 }, (_, i) => 13 + i));
+  expect(others.map((q) => q.content)).toEqual(next.quizQuestions.map((r) => r.content).filter((c) => c !== 'Question 5?' && c !== 'Question 12?'));
+  expect(all.filter((q) => q.bookmarked)).toHaveLength(0);
+  expect(all.find((q) => q.content === 'Question 3, reworded?')?.completed).toBe(false);
+  expect(await AsyncStorage.getItem('DataVersion')).toBe('4');
+  expect(crashLog).toHaveBeenCalledWith('** Datasource updated **');
+  crashLog.mockRestore();
+});
+
+test('a failure while deleting the old questions rolls the whole import back and records no version', async () => {
+  const db = memoryDatabase();
+  await run(db, bank(10));
+  db.write(() => db.update(db.objects()[1]!, { completed: true, correct: true }));
+  const before = JSON.stringify(db.objects());
+  const recordError = jest.spyOn(TelemetryBackend, 'recordError');
+  const deleteAll = jest.spyOn(db, 'deleteAll').mockImplementation(() => {
+    throw new Error('disk I/O error');
+  });
+  await run(db, bank(15, 4));
+  expect(JSON.stringify(db.objects())).toBe(before);
+  expect(await AsyncStorage.getItem('DataVersion')).toBe('3');
+  expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk I/O error' }));
+  deleteAll.mockRestore();
+  // The next start tries again and succeeds.
+  await run(db, bank(15, 4));
+  expect(db.count()).toBe(15);
+  expect(await AsyncStorage.getItem('DataVersion')).toBe('4');
+  recordError.mockRestore();
+});
+
+test('a record that cannot be created is skipped and the others are imported', async () => {
+  const db = memoryDatabase();
+  const broken = { ...record(2), content: undefined } as unknown as ReturnType<typeof record>;
+  await run(db, { datasourceVersion: 3, quizQuestions: [record(1), broken, record(3)] });
+  expect(db.objects().map((q) => [q.id, q.content])).toEqual([
+    [1, 'Question 1?'],
+    [2, 'Question 3?'],
+  ]);
+});
+
+test.each([
+  ['not a number', 'abc'],
+  ['a newer version', '9'],
+])('a stored "DataVersion" that is %s leaves the store unchanged', async (_name, stored) => {
+  const db = memoryDatabase();
+  await AsyncStorage.setItem('DataVersion', stored);
+  await run(db, bank(5));
+  expect(db.count()).toBe(0);
+});
+
+test('the import runs at most once per process', async () => {
+  const db = memoryDatabase();
+  resetImportAttempt();
+  const deps = { bank: bank(5), editionId: 'com.brenvik.torvex', setIsLoading: jest.fn() };
+  await Promise.all([importData(db, deps), importData(db, deps)]);
+  await importData(db, { ...deps, bank: bank(9, 5) });
+  expect(db.count()).toBe(5);
+  expect(deps.setIsLoading).toHaveBeenCalledTimes(2);
+});
+
+test('generateNewId is the largest id + 1, or 1 on an empty store', async () => {
+  const db = memoryDatabase();
+  expect(generateNewId(db)).toBe(1);
+  await run(db, bank(7));
+  expect(generateNewId(db)).toBe(8);
+});
+
+describe('opening an older file', () => {
+  test('a version-7 file is migrated: missing or 0 exam, domain and kind become -1', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quiz-')), 'old.db');
+    const old = new Database(file);
+    old.exec(`CREATE TABLE Quiz (id INTEGER PRIMARY KEY, content TEXT, difficulty INTEGER, category INTEGER,
+      answers TEXT, completed INTEGER, correct INTEGER, incorrect INTEGER, missed INTEGER, bookmarked INTEGER,
+      domain INTEGER, attemptedAnswer TEXT, sessionID INTEGER);
+      PRAGMA user_version = 7;`);
+    const insert = old.prepare('INSERT INTO Quiz VALUES (?, ?, 1, 2, ?, ?, ?, ?, 0, 0, ?, NULL, NULL)');
+    insert.run(1, 'Kept domain?', '[]', 1, 1, 0, 3);
+    insert.run(2, 'Zero domain?', '[]', 0, null, null, 0);
+    old.close();
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const db = new QuizDatabase(openNodeDatabase(file));
+    expect(log).toHaveBeenCalledWith('Migration function triggered');
+    expect(log).toHaveBeenCalledWith('oldSchemaVersion: 7');
+    log.mockRestore();
+    expect(db.objects().map((q) => [q.id, q.domain, q.is_conceptual, q.exam, q.completed, q.correct])).toEqual([
+      [1, 3, -1, -1, true, true],
+      [2, -1, -1, -1, false, null],
+    ]);
+    expect(db.driver.get<{ user_version: number }>('PRAGMA user_version')?.user_version).toBe(8);
+    db.close();
+    // Opened again, the file is at the current version and is not migrated twice.
+    const again = new QuizDatabase(openNodeDatabase(file));
+    expect(again.objects()).toHaveLength(2);
+    again.close();
+  });
+});

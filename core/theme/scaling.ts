@@ -1,0 +1,62 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { CrashReporter } from '../services/CrashReporter';
+import { DeviceInfo } from '../services/platform/deviceInfo';
+
+// Design sizes are given for a 375 × 812 phone.
+const BASE_SHORT_SIDE = 375;
+const BASE_LONG_SIDE = 812;
+
+/**
+ * The divisor that `normalize` applies to size × pixel ratio. The bands are tested in this
+ * order; ratios between 2 and 2.25 (exclusive) fall back to the low-density divisor.
+ */
+export function normalizeDivisor(ratio: number): number {
+  if (ratio === 2) return 2.2;
+  if (ratio === 2.25) return 2.7;
+  if (ratio > 2.25) return 3;
+  if (ratio > 1.75 && ratio < 2) return 2;
+  return 1.5;
+}
+
+export type ScalingInput = { width: number; height: number; pixelRatio: number };
+
+export type Scaling = {
+  normalize: (size: number) => number;
+  scale: (size: number) => number;
+  verticalScale: (size: number) => number;
+  moderateScale: (size: number, factor?: number) => number;
+  moderateVerticalScale: (size: number, factor?: number) => number;
+};
+
+/** The scaling functions for a window of the given size and pixel ratio. Results are unrounded. */
+export function createScaling({ width, height, pixelRatio }: ScalingInput): Scaling {
+  const shortSide = Math.min(width, height);
+  const longSide = Math.max(width, height);
+  const divisor = normalizeDivisor(pixelRatio);
+  const scale = (size: number) => (shortSide / BASE_SHORT_SIDE) * size;
+  const verticalScale = (size: number) => (longSide / BASE_LONG_SIDE) * size;
+  return {
+    normalize: (size) => (size * pixelRatio) / divisor,
+    scale,
+    verticalScale,
+    moderateScale: (size, factor = 0.5) => size + (scale(size) - size) * factor,
+    moderateVerticalScale: (size, factor = 0.5) => size + (verticalScale(size) - size) * factor,
+  };
+}
+
+// The window and the pixel ratio are read once, before the first screen is drawn; a later
+// rotation or resize changes none of the sizes below.
+const windowSize = Dimensions.get('window');
+const scaleFactor = PixelRatio.get();
+
+export const SCREEN_WIDTH = windowSize.width;
+export const SCREEN_HEIGHT = windowSize.height;
+
+CrashReporter.logMessage(`Scale factor: ${DeviceInfo.platform}: ${scaleFactor}`);
+
+export const { normalize, scale, verticalScale, moderateScale, moderateVerticalScale } = createScaling({
+  width: SCREEN_WIDTH,
+  height: SCREEN_HEIGHT,
+  pixelRatio: scaleFactor,
+});

@@ -7,7 +7,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '<rootDir>/scripts/'],
   moduleNameMapper: {
     // The phone builds reach Firebase through the .native variants; tests take the console ones.
     '^(.*)/platform/(telemetry|push|cloudStore)$': '<rootDir>/core/services/platform/$2.ts',

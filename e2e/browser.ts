@@ -30,7 +30,8 @@ export type Session = {
 
 /** Starts a server over the web build and a browser with an empty profile. */
 export async function openSession(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
-  const dist = path.join(__dirname, '..', 'dist-e2e');
+  // E2E_DIST lets a second checkout of the build sit beside the default one.
+  const dist = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e'));
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist-e2e/ holds no web build: run `npm test`, which exports it first.');
   }

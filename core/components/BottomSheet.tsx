@@ -1,0 +1,92 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { normalize } from '../theme/scaling';
+import { useTheme } from '../theme/ThemeContext';
+
+/** What a holder gets to open and close its sheet with. */
+export type SheetRef = {
+  open: () => void;
+  close: () => void;
+};
+
+type Props = {
+  /** Filled by the sheet; the holder calls `open` and `close` on it. */
+  sheetRef: Ref<SheetRef>;
+  /** The sheet's height in layout points, already scaled. */
+  height: number;
+  children: ReactNode;
+  /** Accessibility label of the open sheet. */
+  label?: string;
+};
+
+const SLIDE_MS = 200;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * A sheet that slides up from the bottom of its holder when opened through its reference, with
+ * rounded upper corners. It can also be dismissed by dragging it down or tapping outside it. Its
+ * content is drawn only while the sheet is open, so a closed sheet offers nothing to tap or read.
+ */
+export function BottomSheet({ sheetRef, height, children, label }: Props) {
+  const { theme } = useTheme();
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      open: () => {
+        setIsOpen(true);
+        sheet.current?.snapToIndex(0);
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const onChange = useCallback((index: number) => {
+    if (index < 0) setIsOpen(false);
+  }, []);
+
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={Backdrop}
+      onChange={onChange}
+      backgroundStyle={[styles.background, { backgroundColor: theme.getBackgroundColor() }]}
+      handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
+    >
+      <BottomSheetView style={styles.content} accessibilityLabel={label} accessibilityViewIsModal={isOpen}>
+        {isOpen ? children : null}
+      </BottomSheetView>
+    </GorhomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: normalize(20),
+    borderTopRightRadius: normalize(20),
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

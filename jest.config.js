@@ -10,7 +10,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '<rootDir>/scripts/'],
   moduleNameMapper: {
     // The phone builds reach Firebase through the .native variants; tests take the console ones.
-    '^(.*)/platform/(telemetry|push|cloudStore)$': '<rootDir>/core/services/platform/$2.ts',
+    '^(.*)/platform/(telemetry|push|cloudStore|tracking)$': '<rootDir>/core/services/platform/$2.ts',
     // Node has no expo-sqlite: the store runs on real SQLite through better-sqlite3.
     '^(.*)/database/openDatabase$': '<rootDir>/core/store/database/openDatabase.node.ts',
     '^edition-bank$': path.join('<rootDir>', 'core', 'store', 'bank', editionFolder(word), 'index.ts'),

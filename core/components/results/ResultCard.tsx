@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { getImages, type ImageKey } from '../../theme/images';
+import { SCREEN_WIDTH } from '../../theme/scaling';
+import { Fonts } from '../../theme/textStyles';
+import { useTheme } from '../../theme/ThemeContext';
+
+type Props = {
+  title: string;
+  /** The large middle line; the caller may nest smaller texts after the figure. */
+  value: ReactNode;
+  bottomLine: string;
+  picture: ImageKey;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The result cards keep these sizes on every screen: they are not scaled.
+const PANEL_WIDTH = Math.min(SCREEN_WIDTH / 3.5, 200);
+
+/** A result card: title, figure and bottom line on a panel, its picture standing over the top edge. */
+export function ResultCard({ title, value, bottomLine, picture, style }: Props) {
+  const { theme } = useTheme();
+  const isTablet = DeviceInfo.isTablet;
+  const height = isTablet ? 146 : 126;
+  const pictureSize = isTablet ? 130 : 60;
+  // The picture belongs under the panel and is drawn this far above that place.
+  const lift = isTablet ? 260 : 170;
+
+  return (
+    <View style={[{ width: PANEL_WIDTH }, style]}>
+      <View
+        style={[
+          styles.panel,
+          {
+            height,
+            borderColor: theme.getBorderColor(),
+            backgroundColor: theme.totalProgressItemContainer,
+          },
+        ]}
+      >
+        <Text style={[isTablet ? Fonts.medium20 : Fonts.medium14, styles.line, { color: theme.getBluishTextColor() }]}>
+          {title}
+        </Text>
+        <Text style={[isTablet ? Fonts.extrabold45 : Fonts.extrabold30, styles.line, { color: theme.getTextColor() }]}>
+          {value}
+        </Text>
+        <Text style={[isTablet ? Fonts.medium20 : Fonts.medium14, styles.line, { color: theme.getBluishTextColor() }]}>
+          {bottomLine}
+        </Text>
+      </View>
+      <Image
+        source={getImages()[picture]}
+        resizeMode="contain"
+        style={[styles.picture, { width: pictureSize, height: pictureSize, top: height - lift }]}
+      />
+    </View>
+  );
+}
+
+/** The small text set right after a card's figure ("%", "/ 10"). */
+export function FigureSuffix({ children }: { children: ReactNode }) {
+  return <Text style={Fonts.bold12}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 4,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.16)',
+  },
+  line: { textAlign: 'center' },
+  picture: { position: 'absolute', alignSelf: 'center' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HeartCard } from './HeartCard';
+import { NO_TIME } from './resultFormat';
+import { StarCard } from './StarCard';
+import { TimerCard } from './TimerCard';
+
+type Props = {
+  timeTaken: number | undefined;
+  correctAnswers: number;
+  totalQuestions: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The time, score and right-answer cards of a finished quiz, side by side. */
+export function ResultCardsRow({ timeTaken, correctAnswers, totalQuestions, style }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <TimerCard timeTaken={timeTaken ? timeTaken : NO_TIME} />
+      <StarCard score={correctAnswers / totalQuestions} />
+      <HeartCard correctAnswers={correctAnswers} totalQuestions={totalQuestions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+});

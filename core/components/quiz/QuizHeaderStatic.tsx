@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { Fonts } from '../../theme/textStyles';
+import { useTheme } from '../../theme/ThemeContext';
+import { QuizIcon } from './QuizIcon';
+
+type Props = {
+  /** What the close button leaves. */
+  navigation: { goBack: () => void };
+  titleText: string;
+  isBookmarked: unknown;
+  onPressBookmark: () => void;
+  /** From 0 to 1. */
+  progress: number;
+};
+
+/** The quiz header: close, the position text and the bookmark, over a progress bar. */
+export function QuizHeaderStatic({ navigation, titleText, isBookmarked, onPressBookmark, progress }: Props) {
+  const { theme } = useTheme();
+  const isTablet = DeviceInfo.isTablet;
+  const primary = theme.getPrimaryColor();
+  const closeSize = normalize(isTablet ? 22 : 16);
+  const bookmarkSize = normalize(isTablet ? 30 : 22);
+  const hitSlop = normalize(10);
+
+  return (
+    <View>
+      <View style={[styles.row, { backgroundColor: theme.getBackgroundColor() }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={hitSlop} onPress={() => navigation.goBack()}>
+          <QuizIcon name="close" size={closeSize} color={primary} />
+        </Pressable>
+        <Text style={[isTablet ? Fonts.bold28 : Fonts.bold16, { color: theme.getTextColor() }]}>{titleText}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          accessibilityState={{ checked: Boolean(isBookmarked) }}
+          hitSlop={hitSlop}
+          onPress={onPressBookmark}
+        >
+          {isBookmarked ? (
+            <QuizIcon testID="bookmark-filled" name="bookmark" size={bookmarkSize} color={primary} />
+          ) : (
+            <QuizIcon testID="bookmark-empty" name="bookmark-outline" size={bookmarkSize} color={theme.unbookmarked} />
+          )}
+        </Pressable>
+      </View>
+      <View style={[styles.track, { backgroundColor: theme.white }]}>
+        <View
+          testID="quiz-progress-bar"
+          style={[styles.bar, { backgroundColor: primary, width: progress * SCREEN_WIDTH + 2 }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(12),
+  },
+  track: { height: normalize(6), overflow: 'hidden' },
+  bar: {
+    height: normalize(6),
+    borderTopRightRadius: normalize(3),
+    borderBottomRightRadius: normalize(3),
+  },
+});

@@ -31,9 +31,10 @@ function findChromium() {
     hasApt = true;
   } catch {}
   if (isRoot && hasApt) {
-    console.log('No Chromium found: installing Debian\'s chromium...');
+    console.error('No Chromium found: installing Debian\'s chromium...');
     execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
+      // The install's own output goes to stderr, so a caller can read the path from stdout.
+      stdio: ['ignore', process.stderr, process.stderr],
       shell: '/bin/bash',
     });
     const installed = lookup();

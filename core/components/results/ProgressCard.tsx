@@ -39,7 +39,8 @@ export function ProgressCard({ title, value, subtitle, look, testID }: Props) {
       <View
         style={[
           styles.panel,
-          { height, borderColor: theme.getBorderColor(), backgroundColor: theme.totalProgressItemContainer },
+          // The titles start below the deepest-reaching picture of the row, so they line up.
+          { height, paddingTop: normalize(isTablet ? 42 : 28), borderColor: theme.getBorderColor(), backgroundColor: theme.totalProgressItemContainer },
         ]}
       >
         <Text style={lineStyle}>{title}</Text>

@@ -18,15 +18,22 @@ type Props = {
 
 // The result cards keep these sizes on every screen: they are not scaled.
 const PANEL_WIDTH = Math.min(SCREEN_WIDTH / 3.5, 200);
+const PANEL_HEIGHT = { phone: 126, tablet: 146 };
+const PICTURE_SIZE = { phone: 60, tablet: 130 };
+// The picture belongs under the panel and is drawn this far above that place.
+const PICTURE_LIFT = { phone: 170, tablet: 260 };
+
+/** How far a card's picture stands out above its panel. */
+export const pictureOverhang = (isTablet: boolean): number =>
+  isTablet ? PICTURE_LIFT.tablet - PANEL_HEIGHT.tablet : PICTURE_LIFT.phone - PANEL_HEIGHT.phone;
 
 /** A result card: title, figure and bottom line on a panel, its picture standing over the top edge. */
 export function ResultCard({ title, value, bottomLine, picture, style }: Props) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
-  const height = isTablet ? 146 : 126;
-  const pictureSize = isTablet ? 130 : 60;
-  // The picture belongs under the panel and is drawn this far above that place.
-  const lift = isTablet ? 260 : 170;
+  const height = isTablet ? PANEL_HEIGHT.tablet : PANEL_HEIGHT.phone;
+  const pictureSize = isTablet ? PICTURE_SIZE.tablet : PICTURE_SIZE.phone;
+  const lift = isTablet ? PICTURE_LIFT.tablet : PICTURE_LIFT.phone;
 
   return (
     <View style={[{ width: PANEL_WIDTH }, style]}>

@@ -29,7 +29,16 @@ type Props = {
 const SLIDE_MS = 200;
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel="Close"
+      accessibilityHint="Closes the sheet"
+    />
+  );
 }
 
 /**
@@ -67,7 +76,8 @@ export function BottomSheet({ sheetRef, height, children, label }: Props) {
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
-      backdropComponent={Backdrop}
+      // No backdrop while closed: nothing under the sheet's place takes a tap or a screen reader's focus.
+      backdropComponent={isOpen ? Backdrop : undefined}
       onChange={onChange}
       backgroundStyle={[styles.background, { backgroundColor: theme.getBackgroundColor() }]}
       handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}

@@ -1,12 +1,23 @@
-import type { ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
 
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { EditionWord } from '../../config/editions';
+import { ExamTopicsScreen } from './ExamTopicsScreen';
+import { FixedTopicsScreen } from './FixedTopicsScreen';
+import { TOPICS_EDITIONS } from './topicTables';
 
-const screen = (edition: string): ComponentType => {
+const screen = (word: EditionWord): FunctionComponent => {
+  const edition = TOPICS_EDITIONS[word];
+  // The tab's own navigation object: "Quiz" is opened through it on the stack above the tabs.
   function TopicsScreen() {
-    return <RoutePlaceholder title={`Topics (${edition})`} />;
+    const navigation = useNavigation();
+    return edition.type === 'exam' ? (
+      <ExamTopicsScreen edition={edition} navigation={navigation} />
+    ) : (
+      <FixedTopicsScreen edition={edition} navigation={navigation} />
+    );
   }
-  TopicsScreen.displayName = `TopicsScreen(${edition})`;
+  TopicsScreen.displayName = `TopicsScreen(${word})`;
   return TopicsScreen;
 };
 

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { DailyQuizSheet, type SheetRef } from '../../components/DailyQuizSheet';
+import { ContentFilter } from '../../components/topics/ContentFilter';
+import { useAppSettings } from '../../context/AppSettingsContext';
+import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { nextQuiz } from '../../store/nextQuizSelection';
+import { useRealmDetails } from '../../store/useRealmDetails';
+import { useStyles } from '../../theme/useStyles';
+import { useTheme } from '../../theme/ThemeContext';
+import { buildItems } from './topicItems';
+import type { FixedTopicsEdition } from './topicTables';
+import { CardColumn, TopicsScreenFrame } from './TopicsScreenFrame';
+
+type Props = { edition: FixedTopicsEdition; navigation: { navigate(...args: never[]): void } };
+
+/**
+ * A topics screen with fixed tables: every card is counted afresh at every draw, so the figures
+ * follow each committed change to the questions, the content filter and the settings.
+ */
+export function FixedTopicsScreen({ edition, navigation }: Props) {
+  const { theme } = useTheme();
+  const shared = useStyles();
+  const { appSettings } = useAppSettings();
+  const store = useRealmDetails();
+  const [filter, setFilter] = useState(0);
+  const sheet = useRef<SheetRef>(null);
+  const isTablet = DeviceInfo.isTablet;
+
+  // The filter is the next quiz's content filter, from the first draw of the screen on.
+  useEffect(() => {
+    if (edition.hasFilter) nextQuiz.showConceptual = filter;
+  }, [edition.hasFilter, filter]);
+
+  const handleIndexChange = (index: number) => {
+    if (index === filter) return;
+    nextQuiz.showConceptual = index;
+    setFilter(index);
+  };
+
+  const openLearnTestDialog = () => sheet.current?.open();
+
+  const inputs = {
+    store,
+    filter: edition.hasFilter ? filter : 0,
+    exam: edition.exam,
+    numberOfQuestions: appSettings.numberOfQuestions,
+    isTablet,
+    openSheet: openLearnTestDialog,
+  };
+  const tables = Object.fromEntries(Object.entries(edition.tables).map(([name, entries]) => [name, buildItems(entries, inputs)]));
+
+  return (
+    <TopicsScreenFrame stretch={edition.stretch} sheets={<DailyQuizSheet navigation={navigation} refRBSheet={sheet} />}>
+      {edition.layout.map((block, i) => {
+        switch (block.type) {
+          case 'heading':
+            return (
+              <Text key={i} accessibilityRole="header" style={shared[block.style]}>
+                {block.text}
+              </Text>
+            );
+          case 'filter':
+            return (
+              <ContentFilter
+                key={i}
+                selectedIndex={filter}
+                onIndexChange={handleIndexChange}
+                borderColor={edition.primaryFilterBorder ? theme.getPrimaryColor() : undefined}
+              />
+            );
+          case 'cards': {
+            const items = tables[block.table] ?? [];
+            const from = block.from ?? 0;
+            return (
+              <CardColumn
+                key={i}
+                items={items.slice(from, block.to ?? items.length)}
+                card={block.card}
+                offset={from}
+                bottomMargin={block.sectionMargin ? block.sectionMargin[isTablet ? 1 : 0] : undefined}
+              />
+            );
+          }
+        }
+      })}
+    </TopicsScreenFrame>
+  );
+}

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -84,7 +84,7 @@ export async function openQuiz(db: QuizDatabase, params: QuizParams) {
           {PROBES.map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
-          <Stack.Screen name="Quiz" component={QuizScreen} initialParams={QUIZ_ROUTE_DEFAULTS} />
+          <Stack.Screen name="Quiz" component={QuizScreen as ComponentType<object>} initialParams={QUIZ_ROUTE_DEFAULTS} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,

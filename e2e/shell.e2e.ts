@@ -14,7 +14,7 @@ describe('app shell in the browser', () => {
     session = await openSession();
     const { page, url } = session;
     await page.goto(url);
-    await page.getByText('OnboardingStart', { exact: false }).first().waitFor();
+    await page.getByText('STUDY SMARTER').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
 
     await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));

@@ -12,7 +12,7 @@ beforeEach(async () => {
 
 test('first start: the onboarding stack’s first route', async () => {
   render(<App />);
-  expect(await screen.findByText('OnboardingStart (torvex)')).toBeTruthy();
+  expect(await screen.findByText('STUDY SMARTER')).toBeTruthy();
   expect(screen.queryByRole('tab')).toBeNull();
 });
 

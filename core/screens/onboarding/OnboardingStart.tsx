@@ -23,7 +23,7 @@ import {
   type WelcomeLayout,
 } from './welcomeLayouts';
 
-export const FEATURES = [
+const FEATURES = [
   'Eliminate Test Anxiety',
   'Learn During Free Moments',
   'Personalize Learning Objectives',
@@ -31,7 +31,7 @@ export const FEATURES = [
 ] as const;
 
 // The heart is U+2764 with the emoji presentation selector; the blanks at both ends are part of it.
-export const MADE_WITH_LOVE = ' Made with \u2764\uFE0F by Larkfen LLC ';
+const MADE_WITH_LOVE = ' Made with \u2764\uFE0F by Larkfen LLC ';
 
 const isTablet = DeviceInfo.isTablet;
 const pick = <T,>(sizes: { phone: T; tablet: T }): T => (isTablet ? sizes.tablet : sizes.phone);

@@ -209,20 +209,31 @@ export function QuizScreen({ navigation, route }: Props) {
     if (kind === 'bookmarked' && store.getBookmarked().length === 0) showNoBookMarks();
   };
 
-  const handleExplanationLayout = () => {
+  // Brings the explanation into view a moment after it is laid out.
+  const handleExplanationLayout = useCallback(() => {
     if (explanationTimer.current) clearTimeout(explanationTimer.current);
     explanationTimer.current = setTimeout(() => {
       explanationTimer.current = null;
       outerScroll.current?.scrollTo({ y: normalize(300), animated: true });
     }, EXPLANATION_SCROLL_DELAY_MS);
-  };
+  }, []);
+
+  // Built once per appearance, so that the texts do not draw again at every tick of the timer.
+  const textStyles = useMemo(() => {
+    const answerFont = isTablet ? Fonts.regular24 : Fonts.regular16;
+    return {
+      question: [isTablet ? Fonts.regular30 : Fonts.regular18, { color: theme.h595c69 }],
+      questionHtml: isTablet ? Fonts.regular24 : Fonts.regular18,
+      verdict: [isTablet ? Fonts.bold28 : Fonts.bold18, styles.verdictText, { color: theme.h595c69 }],
+      line: [answerFont, styles.verdictLine, { color: theme.h595c69 }],
+      lineHtml: answerFont,
+    };
+  }, [theme, isTablet]);
 
   const background = theme.getBackgroundColor();
   if (!view || !quiz) return <View style={[styles.screen, { backgroundColor: background }]} />;
 
   const isRight = chosen === view.correctAnswer;
-  const verdictFont = isTablet ? Fonts.bold28 : Fonts.bold18;
-  const answerFont = isTablet ? Fonts.regular24 : Fonts.regular16;
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
@@ -244,11 +255,7 @@ export function QuizScreen({ navigation, route }: Props) {
               style={{ marginBottom: normalize(100) }}
             >
               <View style={styles.question}>
-                <HTMLText
-                  text={view.content}
-                  style={[isTablet ? Fonts.regular30 : Fonts.regular18, { color: theme.h595c69 }]}
-                  fontStyle={isTablet ? Fonts.regular24 : Fonts.regular18}
-                />
+                <HTMLText text={view.content} style={textStyles.question} fontStyle={textStyles.questionHtml} />
                 {showVerdict && hasAnswer(chosen) ? (
                   <View
                     testID="quiz-verdict"
@@ -265,22 +272,22 @@ export function QuizScreen({ navigation, route }: Props) {
                         size={normalize(isTablet ? 28 : 20)}
                         color={isRight ? theme.h20cc82 : theme.hde5d5d}
                       />
-                      <Text style={[verdictFont, styles.verdictText, { color: theme.h595c69 }]}>
+                      <Text style={textStyles.verdict}>
                         {isRight ? 'Correct' : 'Incorrect'}
                       </Text>
                     </View>
                     {isRight ? null : (
                       <HTMLText
                         text={'The correct answer is: ' + view.correctAnswer}
-                        style={[answerFont, styles.verdictLine, { color: theme.h595c69 }]}
-                        fontStyle={answerFont}
+                        style={textStyles.line}
+                        fontStyle={textStyles.lineHtml}
                       />
                     )}
                     {hasAnswer(view.explanation) ? (
                       <HTMLText
                         text={view.explanation}
-                        style={[answerFont, styles.verdictLine, { color: theme.h595c69 }]}
-                        fontStyle={answerFont}
+                        style={textStyles.line}
+                        fontStyle={textStyles.lineHtml}
                         onLayout={handleExplanationLayout}
                       />
                     ) : null}

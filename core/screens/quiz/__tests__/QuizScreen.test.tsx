@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { QuizParams } from '../../../config/routeParams';
 import { Alerts, type AlertButton } from '../../../services/platform/alert';
 import { TelemetryBackend } from '../../../services/platform/telemetry';
 import { clearNextQuizSelection, nextQuiz } from '../../../store/nextQuizSelection';
 import { record } from '../../../store/__tests__/fixtures';
-import { SCREEN_WIDTH } from '../../../theme/scaling';
+import { normalize, SCREEN_WIDTH } from '../../../theme/scaling';
 import { choose, databaseWith, openQuiz, press, probe, questions, shownQuestion, stored } from './QuizScreenHarness';
 
 const SESSION = 1_700_000_000_000;
@@ -383,4 +383,26 @@ test('the close button leaves the quiz with the answers stored so far and adds n
   expect(db.select('completed = 1', []).map((q) => q.id)).toEqual([first]);
   await act(async () => undefined);
   expect(await storedUserDetails()).toMatchObject({ totalTime: 0 });
+});
+
+test('the explanation is scrolled into view 200 ms after its layout, and not once the screen has closed', async () => {
+  jest.useFakeTimers();
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  await openQuiz(databaseWith(questions(3)), { questions: 3 });
+  const n = shownQuestion();
+  choose(`Wrong A${n}`);
+  const explanation = () => screen.getByText(`Because ${n}.`);
+  const toExplanation = () => scrollTo.mock.calls.filter(([to]) => (to as { y?: number })?.y === normalize(300));
+
+  fireEvent(explanation(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+  act(() => jest.advanceTimersByTime(199));
+  expect(toExplanation()).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(1));
+  expect(toExplanation()).toEqual([[{ y: normalize(300), animated: true }]]);
+
+  scrollTo.mockClear();
+  fireEvent(explanation(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+  press('Close');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(toExplanation()).toHaveLength(0);
 });

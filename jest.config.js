@@ -11,6 +11,8 @@ module.exports = {
   moduleNameMapper: {
     // The phone builds reach Firebase through the .native variants; tests take the console ones.
     '^(.*)/platform/(telemetry|push|cloudStore|tracking)$': '<rootDir>/core/services/platform/$2.ts',
+    // No app store to ask in tests: the store-version check fails quietly, as it does offline.
+    '^(.*)/platform/storeVersion$': '<rootDir>/core/services/platform/storeVersion.ts',
     // Node has no expo-sqlite: the store runs on real SQLite through better-sqlite3.
     '^(.*)/database/openDatabase$': '<rootDir>/core/store/database/openDatabase.node.ts',
     '^edition-bank$': path.join('<rootDir>', 'core', 'store', 'bank', editionFolder(word), 'index.ts'),

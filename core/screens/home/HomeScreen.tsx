@@ -1,5 +1,120 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckUpdate } from '../../components/home/CheckUpdate';
+import { DAHorizontalScroll } from '../../components/home/DAHorizontalScroll';
+import { DailyStreakModal } from '../../components/home/DailyStreakModal';
+import { Header } from '../../components/home/Header';
+import type { TabScreenNavigation } from '../../components/home/homeNavigation';
+import { handleLaunchAddress } from '../../components/home/launchAddress';
+import { WhatsNewScreen } from '../../components/home/WhatsNewScreen';
+import { DailyQuizSheet, type SheetRef } from '../../components/DailyQuizSheet';
+import { Loader } from '../../components/Loader';
+import { TotalProgress } from '../../components/results/TotalProgress';
+import { AppConfig } from '../../config/AppConfig';
+import { DeepLinks, QuestionValue, Root } from '../../config/constants';
+import { useLoading } from '../../context/LoadingContext';
+import { useSettings } from '../../context/SettingsContext';
+import { useUserSettings } from '../../context/UserSettingsContext';
+import { AnalyticsService, EVENTS } from '../../services/AnalyticsService';
+import { AppUtils } from '../../services/AppUtils';
+import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { StudyReminders } from '../../services/StudyReminders';
+import { nextQuiz } from '../../store/nextQuizSelection';
+import { useRealmDetails } from '../../store/useRealmDetails';
+import { normalize } from '../../theme/scaling';
+import { Fonts } from '../../theme/textStyles';
+import { useTheme } from '../../theme/ThemeContext';
+
+/** The streak at which the three-day message shows; 3.1 marks it as shown. */
+const STREAK_MESSAGE_AT = 3;
+const STREAK_MESSAGE_SHOWN = 3.1;
+
+/** The home tab: daily quiz and streak, the quiz-mode carousel, total progress and the link to the stats. */
 export function HomeScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<TabScreenNavigation>();
+  const { theme } = useTheme();
+  const { settings } = useSettings();
+  const { userDetails, setUserDetails } = useUserSettings();
+  const { isLoading } = useLoading();
+  const { getDetails, getFinishedQuestions } = useRealmDetails();
+  const { correct, total } = getDetails();
+  const [modalVisible, setModalVisible] = useState(false);
+  const sheetRef = useRef<SheetRef>(null);
+  const isTablet = DeviceInfo.isTablet;
+
+  // The focus steps read the values of the moment the tab gains focus.
+  const latest = useRef({ userDetails, getFinishedQuestions });
+  latest.current = { userDetails, getFinishedQuestions };
+
+  // Once, when the tab is created.
+  useEffect(() => {
+    void handleLaunchAddress(AppConfig.deep_links.challenge.url, () => {
+      nextQuiz.category = 0;
+      navigation.navigate(DeepLinks.Challenge);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      nextQuiz.isDailyQuiz = false;
+      if (latest.current.userDetails.currentStreak === STREAK_MESSAGE_AT) {
+        setUserDetails((details) =>
+          details.currentStreak === STREAK_MESSAGE_AT ? { ...details, currentStreak: STREAK_MESSAGE_SHOWN } : details,
+        );
+        setModalVisible(true);
+      }
+      void StudyReminders.requestNotificationPermission();
+      AppUtils.checkAndShowRatingPrompt(() => latest.current.getFinishedQuestions());
+    }, [setUserDetails]),
+  );
+
+  const openLearnTestDialog = useCallback(() => sheetRef.current?.open(), []);
+
+  const onPressDaily = () => {
+    nextQuiz.isDailyQuiz = true;
+    nextQuiz.isMockExamMode = false;
+    nextQuiz.numberOfQuestionsToShow = settings.questions ? QuestionValue[settings.questions] : undefined;
+    openLearnTestDialog();
+    AnalyticsService.logEvent(EVENTS.DAILY_QUIZ);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        style={{ backgroundColor: theme.getBackgroundColor() }}
+        contentContainerStyle={styles.content}
+      >
+        <Header onPressDaily={onPressDaily} />
+        <DAHorizontalScroll navigation={navigation} openLearnTestDialog={openLearnTestDialog} />
+        <TotalProgress currentStreak={userDetails.currentStreak} total={total} correct={correct} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(Root.Leaderboard)}
+          style={{ marginTop: -normalize(50), marginBottom: normalize(20) }}
+        >
+          <Text style={[isTablet ? Fonts.bold25 : Fonts.bold16, styles.centred, { color: theme.he1501f }]}>
+            SEE ALL STATS
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <DailyQuizSheet navigation={navigation} refRBSheet={sheetRef} />
+      <DailyStreakModal modalVisible={modalVisible} closeModal={() => setModalVisible(false)} />
+      <WhatsNewScreen visible={false} onClose={() => undefined} />
+      {isLoading ? <Loader showMessage /> : null}
+      <CheckUpdate />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  centred: { textAlign: 'center' },
+});

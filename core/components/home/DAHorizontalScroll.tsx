@@ -1,0 +1,215 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { AppConfig } from '../../config/AppConfig';
+import { Quiz } from '../../config/constants';
+import { useAppSettings } from '../../context/AppSettingsContext';
+import { AnalyticsService, EVENTS } from '../../services/AnalyticsService';
+import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { nextQuiz } from '../../store/nextQuizSelection';
+import { useRealmDetails } from '../../store/useRealmDetails';
+import { normalize, scale, SCREEN_WIDTH, verticalScale } from '../../theme/scaling';
+import { Fonts } from '../../theme/textStyles';
+import { useTheme } from '../../theme/ThemeContext';
+import type { TabScreenNavigation } from './homeNavigation';
+
+export type TileRecord = { title: string; description: string; onPress: () => void };
+
+type Props = { navigation: TabScreenNavigation; openLearnTestDialog: () => void };
+
+/** The step between tiles: snapping, each tile's declared extent and the animations all use it. */
+export const TILE_STEP = scale(203) + scale(18);
+const EDGE_INSET = (SCREEN_WIDTH - scale(203) - scale(9)) / 2;
+
+/**
+ * The Mock Exam tile's text: the plan's question count and its duration in minutes, one per line.
+ * An edition with a plan per exam uses the chosen exam's plan, and shows nothing when there is none.
+ */
+export function mockExamDescription(examNumber: number): string {
+  if (AppConfig.is_multi_exam) {
+    const plan = AppConfig.examSimulator[examNumber];
+    if (!plan) return '';
+    return `${plan.totalQuestions ?? 0} Questions\n${(plan.duration ?? 0) / 60} minutes`;
+  }
+  const plan = AppConfig.examSimulator;
+  return `${plan.totalQuestions} Questions\n${plan.duration / 60} minutes`;
+}
+
+/** "YOUR QUIZZES": the snapping row of the four ways to practise, with its page dots. */
+export function DAHorizontalScroll({ navigation, openLearnTestDialog }: Props) {
+  const { theme } = useTheme();
+  const { appSettings } = useAppSettings();
+  const { getDetails } = useRealmDetails();
+  const { bookmarked, missed } = getDetails();
+  const isTablet = DeviceInfo.isTablet;
+  const scrollX = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollX.value = event.contentOffset.x;
+  });
+
+  const tiles: TileRecord[] = [
+    {
+      title: 'Mock Exam',
+      description: mockExamDescription(appSettings.examNumber),
+      onPress: () => {
+        nextQuiz.isMockExamMode = true;
+        openLearnTestDialog();
+        AnalyticsService.logEvent(EVENTS.TIMED_QUIZ);
+      },
+    },
+    {
+      title: 'Quick Quiz',
+      description: `${appSettings.numberOfQuestions} Questions`,
+      onPress: () => {
+        nextQuiz.category = 0;
+        nextQuiz.numberOfQuestionsToShow = appSettings.numberOfQuestions;
+        nextQuiz.isMockExamMode = false;
+        openLearnTestDialog();
+        AnalyticsService.logEvent(EVENTS.TEN_QUESTIONS);
+      },
+    },
+    {
+      title: 'Bookmarked',
+      description: `${bookmarked} Bookmarked Questions`,
+      onPress: () => {
+        nextQuiz.isMockExamMode = false;
+        if (bookmarked === 0) navigation.navigate(Quiz.QuizEmptyBookmarked);
+        else navigation.navigate(Quiz.Quiz, { bookmarked: true });
+        AnalyticsService.logEvent(EVENTS.VIEW_BOOKMARKS);
+      },
+    },
+    {
+      title: 'Wrong Answers',
+      description: `${missed} answered incorrectly`,
+      onPress: () => {
+        nextQuiz.isMockExamMode = false;
+        if (missed === 0) navigation.navigate(Quiz.QuizEmptyMissed);
+        else navigation.navigate(Quiz.Quiz, { missed: true });
+        AnalyticsService.logEvent(EVENTS.VIEW_MISSED);
+      },
+    },
+  ];
+
+  return (
+    <View style={{ marginTop: normalize(isTablet ? 20 : 12) }}>
+      <Text
+        style={[
+          isTablet ? Fonts.bold18 : Fonts.bold14,
+          { color: theme.getTextColor(), marginLeft: normalize(isTablet ? 32 : 14), marginBottom: normalize(8) },
+        ]}
+      >
+        YOUR QUIZZES
+      </Text>
+      <Animated.FlatList
+        data={tiles}
+        keyExtractor={(tile) => tile.title}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={TILE_STEP}
+        contentContainerStyle={{ paddingHorizontal: EDGE_INSET }}
+        style={styles.row}
+        getItemLayout={(_, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => <Item item={item} index={index} onPress={item.onPress} scrollX={scrollX} />}
+      />
+      <View style={[styles.dots, { marginTop: verticalScale(16), marginBottom: verticalScale(5) }]}>
+        {tiles.map((tile, index) => (
+          <Pagination key={tile.title} index={index} scrollX={scrollX} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The three points of the position `index`: the previous, its own and the next snap position. */
+const pointsOf = (index: number) => [(index - 1) * TILE_STEP, index * TILE_STEP, (index + 1) * TILE_STEP];
+
+function tileHeight(isTablet: boolean): number {
+  if (isTablet) return verticalScale(normalize(160));
+  return verticalScale(normalize(SCREEN_WIDTH <= 375 ? 168 : 148));
+}
+
+type ItemProps = { item: TileRecord; index: number; onPress: () => void; scrollX: SharedValue<number> };
+
+/** One tile: full size under the snap position, 0.9 at its neighbours', following the finger. */
+export function Item({ item, index, onPress, scrollX }: ItemProps) {
+  const { theme } = useTheme();
+  const isTablet = DeviceInfo.isTablet;
+  const points = pointsOf(index);
+  const scaled = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(scrollX.value, points, [0.9, 1, 0.9], Extrapolation.CLAMP) }],
+  }));
+  const textColor = theme.getSectionTextColor();
+  return (
+    <Animated.View style={scaled}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={onPress}
+        style={[
+          styles.tile,
+          {
+            borderColor: theme.getBorderColor(),
+            borderRadius: normalize(24),
+            backgroundColor: theme.getSecondaryColor(),
+            marginHorizontal: normalize(4),
+            width: scale(normalize(isTablet ? 180 : 203)),
+            height: tileHeight(isTablet),
+          },
+        ]}
+      >
+        <Text style={[isTablet ? Fonts.bold40 : Fonts.bold23, styles.centred, { color: textColor }]}>{item.title}</Text>
+        <View style={styles.description}>
+          {item.description === ''
+            ? null
+            : item.description.split('\n').map((line) => (
+                <Text key={line} style={[isTablet ? Fonts.bold20 : Fonts.medium14, styles.centred, { color: textColor }]}>
+                  {line}
+                </Text>
+              ))}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One page dot: long and dark for the tile under the snap position. */
+export function Pagination({ index, scrollX }: { index: number; scrollX: SharedValue<number> }) {
+  const { theme } = useTheme();
+  const points = pointsOf(index);
+  const outer = theme.midNewTeal;
+  const centre = theme.darkNavy;
+  // Sizes are worked out here: the animation side only interpolates between them.
+  const widths = [scale(6), scale(23), scale(6)];
+  const dot = useAnimatedStyle(() => ({
+    width: interpolate(scrollX.value, points, widths, Extrapolation.CLAMP),
+    backgroundColor: interpolateColor(
+      Math.min(Math.max(scrollX.value, points[0]!), points[2]!),
+      points,
+      [outer, centre, outer],
+    ),
+  }));
+  return (
+    <Animated.View
+      style={[{ height: verticalScale(6), borderRadius: scale(3), marginRight: scale(7) }, dot]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.06)' },
+  tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  centred: { textAlign: 'center' },
+  description: { marginTop: 4, alignItems: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,125 @@
+import { Platform } from 'react-native';
+
+import { CrashReporter } from './CrashReporter';
+import { Alerts } from './platform/alert';
+import { Links } from './platform/linking';
+import { NotificationBackend, type ReminderContent } from './platform/notifications';
+import { PushNotificationService } from './PushNotificationService';
+
+/** What every study reminder says. */
+export const REMINDER_CONTENT: ReminderContent = {
+  title: 'Time to study 🤓',
+  body: 'Short daily sessions improve retention!',
+};
+
+const STUDY_REMINDER_HOUR = 9;
+const DAY_OFFSETS = [2, 5];
+
+/** 09:00 local time two and five days after `now`'s day. */
+export function studyReminderTimes(now: Date): Date[] {
+  return DAY_OFFSETS.map(
+    (days) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, STUDY_REMINDER_HOUR, 0, 0, 0),
+  );
+}
+
+/** The picked time of day, today when it is still ahead, else tomorrow at the same time. */
+export function nextOccurrence(time: Date, now: Date): Date {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+  if (at.getTime() <= now.getTime()) at.setDate(at.getDate() + 1);
+  return at;
+}
+
+// The channel first, then the reminder on it.
+async function scheduleReminder(time: Date): Promise<void> {
+  await NotificationBackend.createChannel();
+  await NotificationBackend.scheduleDaily(time, REMINDER_CONTENT);
+}
+
+// Home tabs ask at every focus; while one request is under way, later callers share it.
+let pendingRequest: Promise<boolean> | null = null;
+
+async function askForPermission(): Promise<boolean> {
+  if ((await NotificationBackend.getPermission()) === 'granted') return true;
+  if ((await NotificationBackend.requestPermission()) !== 'granted') return false;
+  PushNotificationService.requestPushToken(() => undefined);
+  if (Platform.OS === 'ios') await StudyReminders.createStudyReminders();
+  return true;
+}
+
+/** Notification permission, the push token and the local study reminders. */
+export const StudyReminders = {
+  /**
+   * Asks for notification permission unless it is granted already. A new grant hands the push
+   * token to analytics and, on iOS, sets up the two study reminders. Resolves with whether
+   * notifications are allowed; never rejects.
+   */
+  requestNotificationPermission(): Promise<boolean> {
+    if (!pendingRequest) {
+      pendingRequest = askForPermission()
+        .catch((error: unknown) => {
+          console.log('Notification permission could not be requested', error);
+          return false;
+        })
+        .finally(() => {
+          pendingRequest = null;
+        });
+    }
+    return pendingRequest;
+  },
+
+  /**
+   * Before a reminder is set: a denied permission opens the app's page of the system settings
+   * (false); otherwise the permission is asked for. Resolves with whether notifications are allowed.
+   */
+  async hasNotificationPermission(): Promise<boolean> {
+    const status = await NotificationBackend.getPermission();
+    if (status === 'denied') {
+      console.log('User has denied notification permissions');
+      Links.openSettings().catch(() => undefined);
+      return false;
+    }
+    return StudyReminders.requestNotificationPermission();
+  },
+
+  /** A reminder at `time`, repeating every day. */
+  scheduleDailyNotification(time: Date): Promise<void> {
+    return scheduleReminder(time);
+  },
+
+  /** Replaces every scheduled reminder with the two study reminders, two and five days ahead at 09:00. */
+  async createStudyReminders(): Promise<void> {
+    CrashReporter.logMessage('Setting study reminder for two & five days');
+    await NotificationBackend.cancelAll();
+    for (const time of studyReminderTimes(new Date())) await scheduleReminder(time);
+  },
+
+  /** True while notification permission has never been asked for. */
+  async shouldShowStudyRemindermModal(): Promise<boolean> {
+    return (await NotificationBackend.getPermission()) === 'undetermined';
+  },
+
+  /**
+   * Sets the user's daily reminder at the picked time of day: cancels the scheduled reminders, makes
+   * sure notifications are allowed, then schedules (a time already past today starts tomorrow).
+   * Resolves true only once the reminder is scheduled, so the caller stores the time only then; the
+   * user is told when notifications are not allowed or the reminder could not be set.
+   */
+  async setDailyReminder(time: Date): Promise<boolean> {
+    try {
+      await NotificationBackend.cancelAll();
+      if (!(await StudyReminders.hasNotificationPermission())) {
+        Alerts.show(
+          'Notifications are turned off',
+          'Allow notifications for this app in your device settings to get your daily study reminder.',
+        );
+        return false;
+      }
+      await scheduleReminder(nextOccurrence(time, new Date()));
+      return true;
+    } catch (error) {
+      console.log('The study reminder could not be scheduled', error);
+      Alerts.show('Reminder not set', 'Your study reminder could not be set. Please try again.');
+      return false;
+    }
+  },
+};

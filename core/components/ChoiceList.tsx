@@ -44,6 +44,7 @@ export function ChoiceList({ options, selected, onSelect, style, look }: ChoiceL
         key={option.selector}
         accessibilityRole="radio"
         accessibilityState={{ selected: isSelected, checked: isSelected }}
+        aria-checked={isSelected}
         onPress={() => onSelect(option.selector)}
         style={[
           styles.row,

@@ -53,7 +53,7 @@ export function ExamSheet({ refRBSheetVELMARExam, editionId = AppConfig.playstor
 
   return (
     <BottomSheet sheetRef={refRBSheetVELMARExam} height={SETTINGS_SHEET_BASE_HEIGHT + 60} label="Exam">
-      <View style={styles.content}>
+      <View testID="exam-sheet" style={styles.content}>
         {choices ? <ExamList options={choices.options} selected={settings.exam ?? ''} onSelect={onSelect} /> : null}
       </View>
     </BottomSheet>

@@ -77,6 +77,7 @@ export function TopicCard({ item, index, onPress, look }: TopicCardProps & { loo
         )}
       </TouchableOpacity>
       <View
+        testID="topic-strip"
         style={[
           styles.strip,
           shadow,

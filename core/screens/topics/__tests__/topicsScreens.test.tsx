@@ -112,7 +112,7 @@ describe.each(Object.entries(FIXED_SCREENS))('the %s topics tab', (word, { parts
 
 describe.each(
   Object.entries(EXAM_SCREENS).flatMap(([word, exams]) =>
-    Object.entries(exams).map(([exam, { label, cards }]) => [word, Number(exam), label, cards] as const),
+    Object.entries(exams).map(([exam, { label, cards }]) => [word as Word, Number(exam), label, cards] as const),
   ),
 )('the %s topics tab with exam %d chosen', (word, exam, label, cards) => {
   test(`shows "${label}" in the exam row and that exam's cards, counted over its questions`, async () => {

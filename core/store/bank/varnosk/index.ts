@@ -1,0 +1,16 @@
+import type { BankRecord, Datasource } from '../../bankRecord';
+import { numberRecords } from '../numberRecords';
+import topic1 from './topic-1.json';
+import topic2 from './topic-2.json';
+import topic3 from './topic-3.json';
+import topic4 from './topic-4.json';
+import topic5 from './topic-5.json';
+import topic6 from './topic-6.json';
+
+// The VARNOSK bank: the six content areas of the pharmacy technician exam, numbered in topic order.
+export const datasource: Datasource = {
+  datasourceVersion: 3,
+  quizQuestions: numberRecords([topic1, topic2, topic3, topic4, topic5, topic6] as BankRecord[][]),
+};
+
+export const loadSecondSource: (() => Promise<{ quizQuestions?: BankRecord[] }>) | undefined = undefined;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { AppConfig } from '../config/AppConfig';
@@ -29,7 +29,7 @@ export function TabNavigator() {
         <Tab.Screen
           name={Root.Topics}
           component={TopicsComponent}
-          layout={({ children }) => <OnlyWhileFocused>{children}</OnlyWhileFocused>}
+          layout={({ children, route }) => <OnlyWhileSelected routeKey={route.key}>{children}</OnlyWhileSelected>}
         />
       ) : null}
       <Tab.Screen name={Root.Leaderboard} component={LeaderBoardScreen} />
@@ -38,6 +38,8 @@ export function TabNavigator() {
   );
 }
 
-function OnlyWhileFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? <>{children}</> : null;
+// Removed when another tab is chosen; a quiz opened on the stack above the tabs leaves it built.
+function OnlyWhileSelected({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return selected ? <>{children}</> : null;
 }

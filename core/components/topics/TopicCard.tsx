@@ -41,8 +41,10 @@ export function TopicCard({ item, index, onPress, look }: TopicCardProps & { loo
   const isTablet = DeviceInfo.isTablet;
   const dark = isDarkMode();
   const shadow = styles.shadow;
-  const labelStyle = [look.labelFont(isTablet), styles.centred, { color: theme.white }];
-  const valueStyle = [look.valueFont(isTablet), styles.centred, { color: theme.white }];
+  // White on the primary strip; on the light strip of the dark appearance white would not read.
+  const figureColour = dark ? theme.getTextColor() : theme.white;
+  const labelStyle = [look.labelFont(isTablet), styles.centred, { color: figureColour }];
+  const valueStyle = [look.valueFont(isTablet), styles.centred, { color: figureColour }];
   const scoreColor = reachesGoal(item.score, settings.goal) ? theme.green : theme.red;
   const figures: [string, string | number, string?][] = [
     ['Total Questions', item.totalQuestions ?? 0],

@@ -114,6 +114,8 @@ test('dark mode: a solid grey ribbon and a strip in the secondary colour; light 
   act(() => controls.setDark(true));
   expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#555');
   expect(stripColour()).toBe(DarkTheme.getSecondaryColor());
+  // The figures stay readable on the light strip.
+  expect(colorOf(screen.getByText('Total Questions'))).toBe(DarkTheme.getTextColor());
 
   act(() => controls.setDark(false));
   expect(screen.UNSAFE_getByType(Path).props.fill).toMatch(/^url\(#ribbon/);

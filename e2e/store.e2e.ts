@@ -9,31 +9,31 @@ import { openSession, type Session } from './browser';
 // first sector holds the database's path; the database itself starts at the next sector.
 const SECTOR = 4096;
 
+const READ_POOL_FILES = `(async () => {
+  const files = [];
+  async function walk(dir) {
+    for await (const [, handle] of dir.entries()) {
+      if (handle.kind === 'directory') { await walk(handle); continue; }
+      const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+      const header = new TextDecoder().decode(bytes.subarray(0, 512)).replace(/\\0[\\s\\S]*$/, '');
+      const body = bytes.subarray(SECTOR);
+      let data = '';
+      for (let i = 0; i < body.length; i += 0x8000) data += String.fromCharCode(...body.subarray(i, i + 0x8000));
+      files.push({ header, data: btoa(data) });
+    }
+  }
+  await walk(await navigator.storage.getDirectory());
+  return files;
+})()`;
+
 /** Copies the app's database out of the browser into a temporary file and opens it with SQLite. */
 async function readStoredDatabase(session: Session) {
   const { page, url } = session;
   // A plain file of the same origin: the app is not running, so nothing holds the database open.
   await page.goto('about:blank');
   await page.goto(`${url}${staticAsset()}`);
-  const encoded = await page.evaluate(async (sector) => {
-    const files: { header: string; data: string }[] = [];
-    async function walk(dir: FileSystemDirectoryHandle) {
-      // @ts-expect-error entries() is not in every lib.dom version
-      for await (const [, handle] of dir.entries()) {
-        if (handle.kind === 'directory') await walk(handle);
-        else {
-          const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-          const header = new TextDecoder().decode(bytes.subarray(0, 512)).replace(/\0.*$/s, '');
-          let data = '';
-          const body = bytes.subarray(sector);
-          for (let i = 0; i < body.length; i += 0x8000) data += String.fromCharCode(...body.subarray(i, i + 0x8000));
-          files.push({ header, data: btoa(data) });
-        }
-      }
-    }
-    await walk(await navigator.storage.getDirectory());
-    return files;
-  }, SECTOR);
+  // Passed as source text, so the test's own transpiling leaves the browser's async iteration alone.
+  const encoded: { header: string; data: string }[] = await page.evaluate(READ_POOL_FILES.replace('SECTOR', String(SECTOR)));
   const entry = encoded.find((file) => /questions\.db$/.test(file.header));
   if (!entry) throw new Error(`no database file among ${encoded.map((f) => f.header).join(', ')}`);
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-db-')), 'questions.db');

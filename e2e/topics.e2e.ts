@@ -1,4 +1,5 @@
 import { openSession, type Page, type Session } from './browser';
+import { answerToTheEnd } from './quizRoad';
 
 type Figures = { questions: number; answered: number; score: string };
 
@@ -26,25 +27,6 @@ async function openTopics(page: Page) {
     const lines = card?.innerText.split('\n').map((l) => l.trim()) ?? [];
     return Number(lines[lines.indexOf('Total Questions') + 1]) > 0;
   });
-}
-
-/** Answers every question of a Learn Mode quiz with its first option; gives how many were right. */
-async function answerToTheEnd(page: Page): Promise<number> {
-  let right = 0;
-  for (let step = 0; step < 50; step += 1) {
-    const finish = page.getByRole('button', { name: 'Finish' });
-    const next = page.getByRole('button', { name: 'Next' });
-    await Promise.race([finish.waitFor(), next.waitFor()]);
-    if (await finish.isVisible()) return right;
-    // The answer options are the shown buttons without a label of their own (the tab lies built beneath).
-    const options = page.locator('[role="button"]:not([aria-label]):visible');
-    await options.first().click();
-    const verdict = page.getByText(/^(Correct|Incorrect)$/).first();
-    await verdict.waitFor();
-    if ((await verdict.innerText()).trim() === 'Correct') right += 1;
-    await next.click();
-  }
-  throw new Error('The quiz did not end');
 }
 
 describe('the Topics tab in the browser', () => {
@@ -84,7 +66,7 @@ describe('the Topics tab in the browser', () => {
     await page.getByRole('button', { name: title, exact: true }).click();
     await page.getByText('How do you want to study today?').waitFor();
     await page.getByRole('button', { name: 'Learn Mode' }).click();
-    const right = await answerToTheEnd(page);
+    const { right } = await answerToTheEnd(page);
     await page.getByRole('button', { name: 'Finish' }).click();
 
     await page.getByText('Total Questions').first().waitFor();

@@ -1,0 +1,67 @@
+// Steps of the quiz road shared by the browser tests.
+import fs from 'fs';
+import path from 'path';
+
+import type { Page, Session } from './browser';
+
+/** The answer options of the question on screen: shown buttons without a label of their own. */
+export const answerOptions = (page: Page) => page.locator('[role="button"]:not([aria-label])').filter({ visible: true });
+
+/** Opens the app with the onboarding done, on the Home tab. */
+export async function openTabs(session: Session) {
+  const { page, url } = session;
+  await page.goto(url);
+  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/**
+ * Answers each question of a quiz until it ends, the option to choose picked by `choose` from the
+ * options' texts; in Learn Mode gives how many the verdicts called right, in Test Mode fails on any verdict.
+ */
+export async function answerToTheEnd(
+  page: Page,
+  choose: (options: string[], step: number) => number = () => 0,
+  { learnMode = true } = {},
+): Promise<{ right: number; steps: number }> {
+  let right = 0;
+  for (let step = 0; step < 200; step += 1) {
+    const finish = page.getByRole('button', { name: 'Finish', exact: true });
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await Promise.race([finish.waitFor(), next.waitFor()]);
+    if (await finish.isVisible()) return { right, steps: step };
+    const options = answerOptions(page);
+    await options.first().waitFor();
+    const texts = (await options.allInnerTexts()).map((t) => t.trim());
+    await options.nth(choose(texts, step)).click();
+    if (learnMode) {
+      const verdict = page.getByText(/^(Correct|Incorrect)$/).first();
+      await verdict.waitFor();
+      if ((await verdict.innerText()).trim() === 'Correct') right += 1;
+    } else if ((await page.getByText(/^(Correct|Incorrect)$/).count()) > 0) {
+      throw new Error('Test Mode showed a verdict');
+    }
+    await next.click();
+  }
+  throw new Error('The quiz did not end');
+}
+
+type BankAnswer = { content: string; correct: boolean };
+
+/** The shipped bank's answers, found by the texts of a question's options. */
+export function bankAnswers(): (options: string[]) => BankAnswer[] {
+  const dir = path.join(__dirname, '..', 'core', 'store', 'bank', 'torvex');
+  const byOptions = new Map<string, BankAnswer[]>();
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+    const records = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as { answers: BankAnswer[] }[];
+    for (const record of records) byOptions.set(key(record.answers.map((a) => a.content)), record.answers);
+  }
+  return (options) => {
+    const found = byOptions.get(key(options));
+    if (!found) throw new Error(`no bank question has the options ${options.join(' | ')}`);
+    return found;
+  };
+}
+
+const key = (texts: string[]) => texts.map((t) => t.replace(/\s+/g, ' ').trim()).sort().join('\u0001');

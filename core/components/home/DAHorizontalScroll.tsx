@@ -151,7 +151,8 @@ export function Item({ item, index, onPress, scrollX }: ItemProps) {
   }));
   const textColor = theme.getSectionTextColor();
   return (
-    <Animated.View style={scaled}>
+    // Each tile takes exactly one step of the row, so the declared extents are the drawn ones.
+    <Animated.View testID={`quiz-tile-${index}`} style={[styles.slot, scaled]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
@@ -201,12 +202,14 @@ export function Pagination({ index, scrollX }: { index: number; scrollX: SharedV
   }));
   return (
     <Animated.View
+      testID={`page-dot-${index}`}
       style={[{ height: verticalScale(6), borderRadius: scale(3), marginRight: scale(7) }, dot]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  slot: { width: TILE_STEP, alignItems: 'center' },
   row: { flexGrow: 0, boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.06)' },
   tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   centred: { textAlign: 'center' },

@@ -93,7 +93,12 @@ export function HomeScreen() {
       >
         <Header onPressDaily={onPressDaily} />
         <DAHorizontalScroll navigation={navigation} openLearnTestDialog={openLearnTestDialog} />
-        <TotalProgress currentStreak={userDetails.currentStreak} total={total} correct={correct} />
+        <TotalProgress
+          currentStreak={userDetails.currentStreak}
+          total={total}
+          correct={correct}
+          style={{ paddingBottom: normalize(isTablet ? 90 : 70) }}
+        />
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate(Root.Leaderboard)}

@@ -61,9 +61,13 @@ test.each([
 
 describe('the store lookup of the phone builds', () => {
   let fetchMock: jest.Mock;
+  const realFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
   beforeEach(() => {
     fetchMock = jest.fn();
-    jest.spyOn(globalThis, 'fetch', 'get').mockReturnValue(fetchMock as unknown as typeof fetch);
+    Object.defineProperty(globalThis, 'fetch', { configurable: true, writable: true, value: fetchMock });
+  });
+  afterEach(() => {
+    if (realFetch) Object.defineProperty(globalThis, 'fetch', realFetch);
   });
 
   test('iOS asks the App Store by the edition’s id', async () => {

@@ -13,3 +13,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 require('react-native-reanimated').setUpTests();
+
+// The web view's native module has no Node side: a plain view that keeps the page's properties
+// stands in for it, so a test can read the address and send the load events.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, { testID: 'native-web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

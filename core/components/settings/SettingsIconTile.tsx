@@ -46,7 +46,8 @@ export function SettingsIconTile({ title, description, onPress, Icon, hideArrow 
   );
 }
 
-function Chevron({ size, color }: { size: number; color: string }) {
+/** The right chevron at the end of a settings row. */
+export function Chevron({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={styles.chevron}>
       <Path d="M9 4.5 16.5 12 9 19.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />

@@ -1,0 +1,73 @@
+import { createElement, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type TimePickerProps = {
+  visible: boolean;
+  initialTime: Date;
+  onConfirm: (time: Date) => void;
+  onCancel: () => void;
+  accentColor?: string;
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:MM" of a time input, which shows itself with the browser's 12- or 24-hour clock. */
+const inputValue = (time: Date) => `${two(time.getHours())}:${two(time.getMinutes())}`;
+
+/** Today at the input's hour and minute; null while the input holds no complete time. */
+export function timeFromInput(value: string, today: Date = new Date()): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(value);
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  if (hours > 23 || minutes > 59) return null;
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes, 0, 0);
+}
+
+// The browser's time field in a modal card with "Cancel" and "Confirm".
+export function TimePickerModal({ visible, initialTime, onConfirm, onCancel, accentColor = '#007AFF' }: TimePickerProps) {
+  const [value, setValue] = useState(inputValue(initialTime));
+  useEffect(() => {
+    if (visible) setValue(inputValue(initialTime));
+    // A new showing starts from the time it is given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  const time = timeFromInput(value);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="Select time">
+          {createElement('input', {
+            type: 'time',
+            value,
+            'aria-label': 'Reminder time',
+            onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+            style: { fontSize: 22, padding: 8, margin: 16, border: '1px solid #C8C7CC', borderRadius: 8 },
+          })}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={[styles.buttonText, { color: accentColor }]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!time}
+              onPress={() => time && onConfirm(time)}
+              style={[styles.button, { opacity: time ? 1 : 0.4 }]}
+            >
+              <Text style={[styles.buttonText, styles.confirm, { color: accentColor }]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 14, minWidth: 260, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  buttonText: { fontSize: 18 },
+  confirm: { fontWeight: '600' },
+});

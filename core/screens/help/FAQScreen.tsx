@@ -36,8 +36,8 @@ export function FAQScreen({ entries = FAQ_ENTRIES }: { entries?: readonly FAQEnt
   const closeSize = normalize(24);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={[styles.header, { backgroundColor: theme.getPrimaryColor(), borderBottomColor: theme.getBorderColor() }]}>
+    <ScrollView testID="faq-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <View testID="faq-header" style={[styles.header, { backgroundColor: theme.getPrimaryColor(), borderBottomColor: theme.getBorderColor() }]}>
         <Text accessibilityRole="header" style={[isTablet ? Fonts.bold28 : Fonts.bold23, { color: theme.white }]}>
           FAQs
         </Text>

@@ -1,0 +1,46 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { AppConfig } from '../../config/AppConfig';
+import { Quiz } from '../../config/constants';
+import type { QuizParams } from '../../config/routeParams';
+import { AnalyticsService, EVENTS } from '../../services/AnalyticsService';
+import { Alerts } from '../../services/platform/alert';
+import { nextQuiz } from '../../store/nextQuizSelection';
+
+type Navigation = { push: (name: typeof Quiz.Quiz, params: QuizParams) => void };
+
+/**
+ * The challenge start screen's state: the name as typed, and the start of the challenge quiz. The
+ * name lives as long as the screen; a second tap while the quiz is already opening does nothing.
+ */
+export function useChallengeStart(navigation: Navigation) {
+  const [userName, setUserName] = useState('');
+  const opening = useRef(false);
+
+  // Back on the screen (the quiz was left or ended), a new start is possible.
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
+
+  const handleStartChallenge = () => {
+    if (opening.current) return;
+    if (userName.trim() === '') {
+      Alerts.show('Please enter your name to proceed.');
+      return;
+    }
+    opening.current = true;
+    nextQuiz.numberOfQuestionsToShow = AppConfig.deep_links.challenge.number_of_questions;
+    navigation.push(Quiz.Quiz, {
+      isChallengeMode: true,
+      questions: nextQuiz.numberOfQuestionsToShow,
+      timed: true,
+      userName,
+    });
+    AnalyticsService.logEvent(EVENTS.CHALLENGE_STARTED);
+  };
+
+  return { userName, setUserName, handleStartChallenge };
+}

@@ -80,6 +80,12 @@ function mockExamMinutes(examNumber: number): number | undefined {
   return seconds === undefined ? undefined : seconds / 60;
 }
 
+// The fixed 100 taken off the base height does not scale: on a low-density screen the sheet would
+// be smaller than its two rows, their gap, its padding and its handle.
+const SHEET_HANDLE_HEIGHT = 24;
+const REMINDER_SHEET_MIN_HEIGHT =
+  2 * normalize(DeviceInfo.isTablet ? 64 : 48) + normalize(10) + 2 * normalize(12) + SHEET_HANDLE_HEIGHT;
+
 const isOneOf =
   <T extends string>(names: Record<string, string>) =>
   (text: string): text is T =>
@@ -175,7 +181,7 @@ export function SettingsBottomSheets(refs: SettingsSheetRefs) {
       <Sheet sheetRef={refs.refRBSheetScoreGoal} height={base} label="Score Goal">
         <OptionsList options={ScoreGoalOptions} selected={settings.goal ?? ''} onSelect={onScoreGoal} />
       </Sheet>
-      <Sheet sheetRef={refs.refRBSheetLocalPush} height={base - 100} label="Study Reminder">
+      <Sheet sheetRef={refs.refRBSheetLocalPush} height={Math.max(base - 100, REMINDER_SHEET_MIN_HEIGHT)} label="Study Reminder">
         <OptionsList options={LocalPushOptions} selected={appSettings.localPushReminder ?? ''} onSelect={onLocalPush} />
       </Sheet>
       {refs.refRBSheetLocalPush ? (

@@ -1,0 +1,25 @@
+import type { BankRecord, Datasource } from '../../bankRecord';
+import { numberRecords } from '../numberRecords';
+import exam1 from './exam-01.json';
+import exam2 from './exam-02.json';
+import exam3 from './exam-03.json';
+import exam4 from './exam-04.json';
+import exam5 from './exam-05.json';
+import exam6 from './exam-06.json';
+import exam7 from './exam-07.json';
+import exam8 from './exam-08.json';
+import exam9 from './exam-09.json';
+import exam10 from './exam-10.json';
+import exam11 from './exam-11.json';
+import exam12 from './exam-12.json';
+import secondSource from './datasource2.json';
+
+// The SUMBREL bank: the twelve exams, each with its own categories or domains, numbered in exam order.
+export const datasource: Datasource = {
+  datasourceVersion: 3,
+  quizQuestions: numberRecords([exam1, exam2, exam3, exam4, exam5, exam6, exam7, exam8, exam9, exam10, exam11, exam12] as BankRecord[][]),
+};
+
+// The second question source: further questions that the import adds when their text is not stored yet.
+export const loadSecondSource = async (): Promise<{ quizQuestions?: BankRecord[] }> =>
+  secondSource as { quizQuestions?: BankRecord[] };

@@ -1,7 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig, type WhatsNewEntry } from '../../config/AppConfig';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
@@ -9,45 +11,71 @@ import { useTheme } from '../../theme/ThemeContext';
 
 type Props = { visible: boolean; onClose: () => void };
 
-/** The release notes of this version: one line per change of the build's `whats_new`. */
+export const FADE_IN_MS = 300;
+
+const releaseNotes = (): WhatsNewEntry[] => AppConfig.whats_new?.changes ?? [];
+
+/** The release notes of this version on a card that fades in over a dimmed screen. */
 export function WhatsNewScreen({ visible, onClose }: Props) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
-  if (!visible) return null;
-  const changes = AppConfig.whats_new?.changes ?? [];
+  const opacity = useSharedValue(0);
+  const [entries, setEntries] = useState<WhatsNewEntry[]>([]);
+
+  useEffect(() => {
+    if (visible) {
+      opacity.value = withTiming(1, { duration: FADE_IN_MS });
+      // Read again at each showing.
+      setEntries(releaseNotes());
+    } else {
+      opacity.value = 0;
+    }
+  }, [visible, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <View style={[styles.card, { backgroundColor: theme.getBackgroundColor(), borderRadius: normalize(20) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
-            <Svg width={normalize(22)} height={normalize(22)} viewBox="0 0 24 24" fill="none">
-              <Path d="M6 6l12 12M18 6 6 18" stroke={theme.getTextColor()} strokeWidth={2.2} strokeLinecap="round" />
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Animated.View style={[styles.backdrop, fade]} testID="whats-new-backdrop">
+        <View style={[styles.card, { width: isTablet ? '70%' : '90%' }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={10}
+            style={styles.close}
+          >
+            <Svg width={normalize(20)} height={normalize(20)} viewBox="0 0 24 24" fill="none">
+              <Path d="M6 6l12 12M18 6 6 18" stroke={theme.getPrimaryColor()} strokeWidth={2.4} strokeLinecap="round" />
             </Svg>
           </Pressable>
-          <Text style={[isTablet ? Fonts.bold30 : Fonts.bold20, { color: theme.getTextColor() }]}>
+          <Text style={[isTablet ? Fonts.bold36 : Fonts.bold22, styles.title]}>
             {`What's New in ${DeviceInfo.appVersion}`}
           </Text>
-          <ScrollView style={styles.list}>
-            {changes.map((change) => (
-              <View key={change.title} style={{ marginTop: normalize(14) }}>
-                <Text style={[isTablet ? Fonts.bold22 : Fonts.bold16, { color: theme.getTextColor() }]}>
-                  {`${change.icon} ${change.title}`}
+          <FlatList
+            data={entries}
+            keyExtractor={(entry) => entry.title}
+            initialNumToRender={5}
+            renderItem={({ item }) => (
+              <View style={styles.entry}>
+                <Text style={[isTablet ? Fonts.bold26 : Fonts.bold18, { color: theme.getBluishTextColor() }]}>
+                  {`${item.icon} ${item.title}`}
                 </Text>
-                <Text style={[isTablet ? Fonts.regular20 : Fonts.regular14, { color: theme.getSectionTextColor() }]}>
-                  {change.description}
-                </Text>
+                <Text style={[isTablet ? Fonts.regular20 : Fonts.regular16, styles.description]}>{item.description}</Text>
               </View>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '88%', maxWidth: 600, maxHeight: '80%', padding: 24 },
-  close: { alignSelf: 'flex-end' },
-  list: { marginTop: 4 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#ffffff', borderRadius: 20, padding: 20, maxHeight: '80%' },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  title: { color: '#000000', marginRight: normalize(24) },
+  entry: { marginTop: normalize(12) },
+  description: { color: '#000000', textAlign: 'justify' },
 });

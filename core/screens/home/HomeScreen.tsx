@@ -41,6 +41,8 @@ export function HomeScreen() {
   const { getDetails, getFinishedQuestions } = useRealmDetails();
   const { correct, total } = getDetails();
   const [modalVisible, setModalVisible] = useState(false);
+  // Nothing in the app shows the release notes yet; the flag is held here for when something does.
+  const [whatsNewVisible, setWhatsNewVisible] = useState(false);
   const sheetRef = useRef<SheetRef>(null);
   const isTablet = DeviceInfo.isTablet;
 
@@ -111,7 +113,7 @@ export function HomeScreen() {
       </ScrollView>
       <DailyQuizSheet navigation={navigation} refRBSheet={sheetRef} />
       <DailyStreakModal modalVisible={modalVisible} closeModal={() => setModalVisible(false)} />
-      <WhatsNewScreen visible={false} onClose={() => undefined} />
+      <WhatsNewScreen visible={whatsNewVisible} onClose={() => setWhatsNewVisible(false)} />
       {isLoading ? <Loader showMessage /> : null}
       <CheckUpdate />
     </View>

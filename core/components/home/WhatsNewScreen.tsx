@@ -13,14 +13,14 @@ type Props = { visible: boolean; onClose: () => void };
 
 export const FADE_IN_MS = 300;
 
-const releaseNotes = (): WhatsNewEntry[] => AppConfig.whats_new?.changes ?? [];
+const releaseNotes = (): readonly WhatsNewEntry[] => AppConfig.whats_new?.changes ?? [];
 
 /** The release notes of this version on a card that fades in over a dimmed screen. */
 export function WhatsNewScreen({ visible, onClose }: Props) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
   const opacity = useSharedValue(0);
-  const [entries, setEntries] = useState<WhatsNewEntry[]>([]);
+  const [entries, setEntries] = useState<readonly WhatsNewEntry[]>([]);
 
   useEffect(() => {
     if (visible) {

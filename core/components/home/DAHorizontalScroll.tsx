@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -139,12 +139,35 @@ function tileHeight(isTablet: boolean): number {
   return verticalScale(normalize(SCREEN_WIDTH <= 375 ? 168 : 148));
 }
 
-type ItemProps = { item: TileRecord; index: number; onPress: () => void; scrollX: SharedValue<number> };
+/** A tile's box and texts; an edition's home tab may draw its tiles otherwise. */
+export type TileLook = {
+  width: number;
+  sideMargin: number;
+  borderRadius: number;
+  titleFont: TextStyle;
+  descriptionFont: TextStyle;
+  /** The tile takes one step of the snapping row. */
+  fillsStep: boolean;
+};
+
+export function standardTileLook(isTablet: boolean): TileLook {
+  return {
+    width: scale(normalize(isTablet ? 180 : 203)),
+    sideMargin: normalize(4),
+    borderRadius: normalize(24),
+    titleFont: isTablet ? Fonts.bold40 : Fonts.bold23,
+    descriptionFont: isTablet ? Fonts.bold20 : Fonts.medium14,
+    fillsStep: true,
+  };
+}
+
+type ItemProps = { item: TileRecord; index: number; onPress: () => void; scrollX: SharedValue<number>; look?: TileLook };
 
 /** One tile: full size under the snap position, 0.9 at its neighbours', following the finger. */
-export function Item({ item, index, onPress, scrollX }: ItemProps) {
+export function Item({ item, index, onPress, scrollX, look }: ItemProps) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
+  const tile = look ?? standardTileLook(isTablet);
   const points = pointsOf(index);
   const scaled = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(scrollX.value, points, [0.9, 1, 0.9], Extrapolation.CLAMP) }],
@@ -152,7 +175,7 @@ export function Item({ item, index, onPress, scrollX }: ItemProps) {
   const textColor = theme.getSectionTextColor();
   return (
     // Each tile takes exactly one step of the row, so the declared extents are the drawn ones.
-    <Animated.View testID={`quiz-tile-${index}`} style={[styles.slot, scaled]}>
+    <Animated.View testID={`quiz-tile-${index}`} style={[tile.fillsStep && styles.slot, scaled]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
@@ -161,20 +184,20 @@ export function Item({ item, index, onPress, scrollX }: ItemProps) {
           styles.tile,
           {
             borderColor: theme.getBorderColor(),
-            borderRadius: normalize(24),
+            borderRadius: tile.borderRadius,
             backgroundColor: theme.getSecondaryColor(),
-            marginHorizontal: normalize(4),
-            width: scale(normalize(isTablet ? 180 : 203)),
+            marginHorizontal: tile.sideMargin,
+            width: tile.width,
             height: tileHeight(isTablet),
           },
         ]}
       >
-        <Text style={[isTablet ? Fonts.bold40 : Fonts.bold23, styles.centred, { color: textColor }]}>{item.title}</Text>
+        <Text style={[tile.titleFont, styles.centred, { color: textColor }]}>{item.title}</Text>
         <View style={styles.description}>
           {item.description === ''
             ? null
             : item.description.split('\n').map((line) => (
-                <Text key={line} style={[isTablet ? Fonts.bold20 : Fonts.medium14, styles.centred, { color: textColor }]}>
+                <Text key={line} style={[tile.descriptionFont, styles.centred, { color: textColor }]}>
                   {line}
                 </Text>
               ))}

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CheckUpdate } from '../../components/home/CheckUpdate';
 import { DAHorizontalScroll } from '../../components/home/DAHorizontalScroll';
 import { DailyStreakModal } from '../../components/home/DailyStreakModal';
-import { Header } from '../../components/home/Header';
+import { Header, type HeaderLayout } from '../../components/home/Header';
 import type { TabScreenNavigation } from '../../components/home/homeNavigation';
 import { handleLaunchAddress } from '../../components/home/launchAddress';
 import { WhatsNewScreen } from '../../components/home/WhatsNewScreen';
@@ -31,8 +31,22 @@ import { useTheme } from '../../theme/ThemeContext';
 const STREAK_MESSAGE_AT = 3;
 const STREAK_MESSAGE_SHOWN = 3.1;
 
+/** What an edition's home tab draws or opens otherwise; everything else is the same tab. */
+export type HomeVariant = {
+  /** The route the challenge link opens, and the topic it sets first. */
+  challengeRoute: typeof DeepLinks.Challenge | typeof DeepLinks.ChallengeOstleMocks;
+  challengeCategory: number;
+  /** The block "YOUR QUIZZES". */
+  Quizzes: ComponentType<{ navigation: TabScreenNavigation; openLearnTestDialog: () => void }>;
+  headerLayout?: HeaderLayout;
+  contentStyle?: StyleProp<ViewStyle>;
+  statsFont?: TextStyle;
+};
+
+const STANDARD_HOME: HomeVariant = { challengeRoute: DeepLinks.Challenge, challengeCategory: 0, Quizzes: DAHorizontalScroll };
+
 /** The home tab: daily quiz and streak, the quiz-mode carousel, total progress and the link to the stats. */
-export function HomeScreen() {
+export function HomeScreen({ variant = STANDARD_HOME }: { variant?: HomeVariant }) {
   const navigation = useNavigation<TabScreenNavigation>();
   const { theme } = useTheme();
   const { settings } = useSettings();
@@ -53,8 +67,8 @@ export function HomeScreen() {
   // Once, when the tab is created.
   useEffect(() => {
     void handleLaunchAddress(AppConfig.deep_links.challenge.url, () => {
-      nextQuiz.category = 0;
-      navigation.navigate(DeepLinks.Challenge);
+      nextQuiz.category = variant.challengeCategory;
+      navigation.navigate(variant.challengeRoute);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,10 +105,10 @@ export function HomeScreen() {
         bounces={false}
         overScrollMode="never"
         style={{ backgroundColor: theme.getBackgroundColor() }}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, variant.contentStyle]}
       >
-        <Header onPressDaily={onPressDaily} />
-        <DAHorizontalScroll navigation={navigation} openLearnTestDialog={openLearnTestDialog} />
+        <Header onPressDaily={onPressDaily} layout={variant.headerLayout} />
+        <variant.Quizzes navigation={navigation} openLearnTestDialog={openLearnTestDialog} />
         <TotalProgress
           currentStreak={userDetails.currentStreak}
           total={total}
@@ -106,7 +120,7 @@ export function HomeScreen() {
           onPress={() => navigation.navigate(Root.Leaderboard)}
           style={{ marginTop: -normalize(50), marginBottom: normalize(20) }}
         >
-          <Text style={[isTablet ? Fonts.bold25 : Fonts.bold16, styles.centred, { color: theme.he1501f }]}>
+          <Text style={[variant.statsFont ?? (isTablet ? Fonts.bold25 : Fonts.bold16), styles.centred, { color: theme.he1501f }]}>
             SEE ALL STATS
           </Text>
         </Pressable>

@@ -7,6 +7,9 @@ const { editionWord, editionFolder } = require('./scripts/edition');
 const config = getDefaultConfig(__dirname);
 const bankEntry = path.join(__dirname, 'core', 'store', 'bank', editionFolder(editionWord()), 'index.ts');
 
+// The edition is inlined into the bundle (EXPO_PUBLIC_EDITION), so each edition keeps its own
+// transform cache: a build must never reuse modules transformed for another edition.
+config.cacheVersion = `edition-${editionWord()}`;
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

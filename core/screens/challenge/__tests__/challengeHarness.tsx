@@ -1,6 +1,6 @@
-// Renders the routes of the challenge road as the root stack carries them (the home tab, the two
-// challenge start screens, the quiz runner, the challenge's end screen and the timed result) inside
-// the real stores, over a real in-memory question database.
+// Renders the routes of the challenge road as the root stack carries them (the edition's home tab,
+// the two challenge start screens, the quiz runner, the challenge's end screen, the timed result and
+// the empty reviews) inside the real stores, over a real in-memory question database.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +11,8 @@ import { getHomeComponent } from '../../../app/editionScreens';
 import { QUIZ_ROUTE_DEFAULTS } from '../../../config/routeParams';
 import type { QuizDatabase } from '../../../store/QuizDatabase';
 import { AppStores } from '../../home/__tests__/homeHarness';
+import { QuizEmptyBookmarked } from '../../quiz/QuizEmptyBookmarked';
+import { QuizEmptyMissed } from '../../quiz/QuizEmptyMissed';
 import { QuizEndTimed } from '../../quiz/QuizEndTimed';
 import { QuizScreen } from '../../quiz/QuizScreen';
 import { ChallengeCompleteScreen } from '../ChallengeCompleteScreen';
@@ -25,6 +27,8 @@ const ROUTES: [string, ComponentType<any>][] = [
   ['ChallengeScreenOstleMocks', OstleMocksChallengeScreen],
   ['ChallengeCompleteScreen', ChallengeCompleteScreen],
   ['QuizEndTimed', QuizEndTimed],
+  ['QuizEmptyBookmarked', QuizEmptyBookmarked],
+  ['QuizEmptyMissed', QuizEmptyMissed],
 ];
 
 function TabScreens() {

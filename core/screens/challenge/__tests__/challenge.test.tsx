@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { CloudStore } from '../../../services/platform/cloudStore';
 import { Alerts } from '../../../services/platform/alert';
@@ -195,6 +196,47 @@ describe('challenge start', () => {
     // The answered question is done: the new run offers the two left.
     await screen.findByText('1 / 2 | 30:00');
     expect(stackOf(app)).toEqual(['Tab', 'ChallengeScreen', 'Quiz']);
+  });
+
+  test.each([
+    ['ChallengeScreen', 'done', true],
+    ['ChallengeScreenOstleMocks', undefined, false],
+  ])('%s: return key %s; a tap beside the controls puts the keyboard away: %s', async (route, returnKey, dismisses) => {
+    (Links.getInitialURL as jest.Mock).mockResolvedValue(null);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const app = await renderApp(questionStore(1));
+    act(() => app.navigate(route as never));
+    const field = await screen.findByPlaceholderText('Your Name');
+    expect(field.props.returnKeyType).toBe(returnKey);
+    expect(screen.getByText('TORVEX Challenge')).toBeTruthy();
+    fireEvent.press(screen.getByText('Welcome to the Challenge!'));
+    expect(dismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+    // The same start in both.
+    fireEvent.changeText(field, 'Ada');
+    press('Start Challenge');
+    await screen.findByText('1 / 1 | 30:00');
+    expect(stackOf(app)).toEqual(['Tab', route, 'Quiz']);
+  });
+
+  test('a challenge that runs out of time ends on the timed result, sends nothing, and "Finish" returns to the start', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await renderApp(questionStore(2));
+      await startChallenge('Ada');
+      answer(true);
+      await act(async () => {
+        jest.advanceTimersByTime(1801 * 1000);
+      });
+      await screen.findByText('Quiz Complete!');
+      expect(stackOf(app)).toEqual(['Tab', 'ChallengeScreen', 'QuizEndTimed']);
+      press('Finish');
+      await waitFor(() => expect(stackOf(app)).toEqual(['Tab', 'ChallengeScreen']));
+      expect(screen.getByPlaceholderText('Your Name').props.value).toBe('Ada');
+      expect(sent()).toEqual([]);
+      expect(challengeEvents()).not.toContain('action_challenge_finished');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the close icon goes back to the tabs', async () => {

@@ -26,10 +26,9 @@ function sentResults(recorded: Recorded, collection: string): Record<string, unk
   return recorded.console.filter((line) => line.startsWith(prefix)).map((line) => JSON.parse(line.slice(prefix.length)));
 }
 
-/** Opens the app by the challenge link and waits until the bank is imported under its start screen. */
+/** Opens the app by the challenge link, or by an address that only starts like it. */
 async function openChallengeLink(session: Session, suffix = '') {
   await session.page.goto(`${session.url}challenge${suffix}`);
-  await session.page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'attached' });
 }
 
 describe('the challenge by its link in the browser', () => {

@@ -6,20 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppSettingsProvider } from '../context/AppSettingsContext';
-import { LoadingProvider } from '../context/LoadingContext';
-import { SettingsProvider } from '../context/SettingsContext';
-import { UserSettingsProvider } from '../context/UserSettingsContext';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { CrashReporter } from '../services/CrashReporter';
 import { PushBackend } from '../services/platform/push';
 import { useSystemColorScheme } from '../services/platform/colorScheme';
 import { PushNotificationService } from '../services/PushNotificationService';
-import { RealmProvider } from '../store/RealmProvider';
 import { useAppFonts } from '../theme/fonts';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { AppProviders } from './AppProviders';
 import { PrimaryStack } from './PrimaryStack';
 
 export default function App() {
@@ -58,19 +52,7 @@ export default function App() {
         theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
         onStateChange={onStateChange}
       >
-        <ThemeProvider>
-          <LoadingProvider>
-            <RealmProvider>
-              <SettingsProvider>
-                <AppSettingsProvider>
-                  <UserSettingsProvider>
-                    <SafeAreaProvider>{fontsLoaded ? <PrimaryStack /> : null}</SafeAreaProvider>
-                  </UserSettingsProvider>
-                </AppSettingsProvider>
-              </SettingsProvider>
-            </RealmProvider>
-          </LoadingProvider>
-        </ThemeProvider>
+        <AppProviders>{fontsLoaded ? <PrimaryStack /> : null}</AppProviders>
       </NavigationContainer>
     </GestureHandlerRootView>
   );

@@ -8,18 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppSettingsProvider } from '../../../context/AppSettingsContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
-import { SettingsProvider } from '../../../context/SettingsContext';
-import { UserSettingsProvider, useUserSettings, type UserDetails } from '../../../context/UserSettingsContext';
+import { AppProviders } from '../../../app/AppProviders';
+import { useUserSettings, type UserDetails } from '../../../context/UserSettingsContext';
 import { quizFromRecord } from '../../../store/bankRecord';
 import type { Quiz } from '../../../store/Quiz';
 import type { QuizDatabase } from '../../../store/QuizDatabase';
-import { RealmProvider } from '../../../store/RealmProvider';
 import { memoryDatabase, record } from '../../../store/__tests__/fixtures';
-import { ThemeProvider } from '../../../theme/ThemeContext';
 import { QuizEmptyBookmarked } from '../../quiz/QuizEmptyBookmarked';
 import { QuizEmptyMissed } from '../../quiz/QuizEmptyMissed';
 import { LeaderBoardScreen } from '../../stats/LeaderBoardScreen';
@@ -91,21 +86,7 @@ function TabScreens({ initialTab }: { initialTab: string }) {
 }
 
 export function AppStores({ db, children }: { db: QuizDatabase; children: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <LoadingProvider>
-        <RealmProvider database={db}>
-          <SettingsProvider>
-            <AppSettingsProvider>
-              <UserSettingsProvider>
-                <SafeAreaProvider>{children}</SafeAreaProvider>
-              </UserSettingsProvider>
-            </AppSettingsProvider>
-          </SettingsProvider>
-        </RealmProvider>
-      </LoadingProvider>
-    </ThemeProvider>
-  );
+  return <AppProviders database={db}>{children}</AppProviders>;
 }
 
 /** The tabs "Home" and "Leaderboard" under the stack routes they open. */

@@ -7,20 +7,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from '../../../app/AppProviders';
 import { QUIZ_ROUTE_DEFAULTS, type QuizParams } from '../../../config/routeParams';
-import { AppSettingsProvider } from '../../../context/AppSettingsContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
-import { SettingsProvider } from '../../../context/SettingsContext';
-import { UserSettingsProvider } from '../../../context/UserSettingsContext';
 import type { BankRecord } from '../../../store/bankRecord';
 import { quizFromRecord } from '../../../store/bankRecord';
 import { record, memoryDatabase } from '../../../store/__tests__/fixtures';
 import type { Quiz } from '../../../store/Quiz';
 import type { QuizDatabase } from '../../../store/QuizDatabase';
-import { RealmProvider } from '../../../store/RealmProvider';
-import { ThemeProvider } from '../../../theme/ThemeContext';
 import { QuizScreen } from '../QuizScreen';
 
 const Stack = createNativeStackNavigator();
@@ -42,21 +36,7 @@ function Probe({ route }: NativeStackScreenProps<Record<string, object | undefin
 }
 
 export function Providers({ db, children }: { db: QuizDatabase; children: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <LoadingProvider>
-        <RealmProvider database={db}>
-          <SettingsProvider>
-            <AppSettingsProvider>
-              <UserSettingsProvider>
-                <SafeAreaProvider>{children}</SafeAreaProvider>
-              </UserSettingsProvider>
-            </AppSettingsProvider>
-          </SettingsProvider>
-        </RealmProvider>
-      </LoadingProvider>
-    </ThemeProvider>
-  );
+  return <AppProviders database={db}>{children}</AppProviders>;
 }
 
 /** A database holding the given bank records as questions 1, 2, 3 … with their progress fields. */

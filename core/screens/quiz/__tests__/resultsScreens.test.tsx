@@ -3,20 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from '../../../app/AppProviders';
 import { QUIZ_ROUTE_DEFAULTS, type StackParamList } from '../../../config/routeParams';
-import { AppSettingsProvider } from '../../../context/AppSettingsContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
-import { SettingsProvider } from '../../../context/SettingsContext';
-import { UserSettingsProvider } from '../../../context/UserSettingsContext';
 import { ShareSheet } from '../../../services/platform/share';
 import { quizFromRecord } from '../../../store/bankRecord';
 import type { QuizDatabase } from '../../../store/QuizDatabase';
-import { RealmProvider } from '../../../store/RealmProvider';
 import { memoryDatabase, record } from '../../../store/__tests__/fixtures';
 import { LightTheme } from '../../../theme/palettes';
-import { ThemeProvider } from '../../../theme/ThemeContext';
 import { QuizEmptyBookmarked } from '../QuizEmptyBookmarked';
 import { QuizEmptyMissed } from '../QuizEmptyMissed';
 import { QuizEndBookmarked } from '../QuizEndBookmarked';
@@ -55,30 +49,18 @@ function RunnerStandIn({ route, navigation }: NativeStackScreenProps<StackParamL
 function renderStack(routes: Route[], db: QuizDatabase = memoryDatabase()) {
   return render(
     <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-      <ThemeProvider>
-        <LoadingProvider>
-          <RealmProvider database={db}>
-            <SettingsProvider>
-              <AppSettingsProvider>
-                <UserSettingsProvider>
-                  <SafeAreaProvider>
-                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                      <Stack.Screen name="Tab" component={TabsStandIn} />
-                      <Stack.Screen name="Quiz" component={RunnerStandIn} initialParams={QUIZ_ROUTE_DEFAULTS} />
-                      <Stack.Screen name="QuizEndDaily" component={QuizEndDaily} />
-                      <Stack.Screen name="QuizEndTimed" component={QuizEndTimed} />
-                      <Stack.Screen name="QuizEndBookmarked" component={QuizEndBookmarked} />
-                      <Stack.Screen name="QuizEndMissed" component={QuizEndMissed} />
-                      <Stack.Screen name="QuizEmptyMissed" component={QuizEmptyMissed} />
-                      <Stack.Screen name="QuizEmptyBookmarked" component={QuizEmptyBookmarked} />
-                    </Stack.Navigator>
-                  </SafeAreaProvider>
-                </UserSettingsProvider>
-              </AppSettingsProvider>
-            </SettingsProvider>
-          </RealmProvider>
-        </LoadingProvider>
-      </ThemeProvider>
+      <AppProviders database={db}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Tab" component={TabsStandIn} />
+          <Stack.Screen name="Quiz" component={RunnerStandIn} initialParams={QUIZ_ROUTE_DEFAULTS} />
+          <Stack.Screen name="QuizEndDaily" component={QuizEndDaily} />
+          <Stack.Screen name="QuizEndTimed" component={QuizEndTimed} />
+          <Stack.Screen name="QuizEndBookmarked" component={QuizEndBookmarked} />
+          <Stack.Screen name="QuizEndMissed" component={QuizEndMissed} />
+          <Stack.Screen name="QuizEmptyMissed" component={QuizEmptyMissed} />
+          <Stack.Screen name="QuizEmptyBookmarked" component={QuizEmptyBookmarked} />
+        </Stack.Navigator>
+      </AppProviders>
     </NavigationContainer>,
   );
 }

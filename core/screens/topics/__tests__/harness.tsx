@@ -7,17 +7,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppProviders } from '../../../app/AppProviders';
 import { MySvg } from '../../../components/topics/MySvg';
-import { AppSettingsProvider, firstStartAppSettings, type AppSettings } from '../../../context/AppSettingsContext';
-import { LoadingProvider } from '../../../context/LoadingContext';
-import { SettingsProvider, type Settings } from '../../../context/SettingsContext';
-import { UserSettingsProvider } from '../../../context/UserSettingsContext';
+import { firstStartAppSettings, type AppSettings } from '../../../context/AppSettingsContext';
+import type { Settings } from '../../../context/SettingsContext';
 import type { Quiz } from '../../../store/Quiz';
 import type { QuizDatabase } from '../../../store/QuizDatabase';
-import { RealmProvider } from '../../../store/RealmProvider';
 import { memoryDatabase } from '../../../store/__tests__/fixtures';
 import { LightTheme } from '../../../theme/palettes';
-import { ThemeProvider } from '../../../theme/ThemeContext';
 import { TopicsScreens } from '../topicsScreens';
 
 export type Word = keyof typeof TopicsScreens;
@@ -94,24 +91,14 @@ export async function renderTopics(word: Word, { settings, appSettings, question
   db.write(() => questions.forEach((q) => db.create(q)));
   const TopicsScreen = TopicsScreens[word];
   const view = render(
-    <ThemeProvider>
-      <LoadingProvider>
-        <RealmProvider database={db}>
-          <SettingsProvider>
-            <AppSettingsProvider>
-              <UserSettingsProvider>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Topics" component={TopicsScreen} />
-                    <Stack.Screen name="Quiz" component={QuizProbe} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </UserSettingsProvider>
-            </AppSettingsProvider>
-          </SettingsProvider>
-        </RealmProvider>
-      </LoadingProvider>
-    </ThemeProvider>,
+    <AppProviders database={db}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Topics" component={TopicsScreen} />
+          <Stack.Screen name="Quiz" component={QuizProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { db, questions, view };
 }

@@ -34,7 +34,8 @@ export function standardHeaderLayout(isTablet: boolean): HeaderLayout {
     pictureHeight: isTablet ? normalize(240) : undefined,
     greetingRaise: normalize(isTablet ? 20 : 16),
     greetingFont: isTablet ? Fonts.medium32 : Fonts.medium24,
-    firstLineGap: 0,
+    // On tablets the first greeting line is drawn up a little further.
+    firstLineGap: isTablet ? -normalize(14) : 0,
     secondLineGap: 0,
     spaceBelow: normalize(20),
   };

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ResultButton } from '../../components/results/ResultButton';
-import { ResultCardsRow } from '../../components/results/ResultCardsRow';
 import { ResultScreenFrame } from '../../components/results/ResultScreenFrame';
+import { ResultSummary } from '../../components/results/ResultSummary';
 import { Quiz } from '../../config/constants';
 import type { QuizParams, StackParamList } from '../../config/routeParams';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
@@ -39,18 +39,14 @@ export function QuizEndTimed({ navigation, route }: Props) {
 
   return (
     <ResultScreenFrame>
-      <Text style={[isTablet ? Fonts.medium30 : Fonts.medium24, styles.text, { color: theme.getTextColor() }]}>
-        Quiz Complete!
-      </Text>
-      <Text style={[isTablet ? Fonts.regular32 : Fonts.regular24, styles.text, { color: theme.h00303e }]}>Nice job!</Text>
-      <Text style={[isTablet ? Fonts.medium30 : Fonts.medium20, styles.text, { color: theme.h00303e, marginTop: normalize(12) }]}>
-        This is how you did.
-      </Text>
-      <ResultCardsRow
+      <ResultSummary
+        title="Quiz Complete!"
+        cheer="Nice job!"
+        howFont={isTablet ? Fonts.medium30 : Fonts.medium20}
+        cardsTop={normalize(isTablet ? 180 : 56)}
         timeTaken={timeTaken}
         correctAnswers={correctAnswers}
         totalQuestions={totalQuestions}
-        style={{ marginTop: normalize(isTablet ? 180 : 56) }}
       />
       <ResultButton
         title="Review Incorrect Answers"
@@ -69,6 +65,5 @@ export function QuizEndTimed({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', marginHorizontal: normalize(24), marginTop: normalize(6) },
   review: { marginTop: normalize(32), marginBottom: normalize(16) },
 });

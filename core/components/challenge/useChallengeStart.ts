@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
 import { Quiz } from '../../config/constants';
@@ -7,23 +6,18 @@ import type { QuizParams } from '../../config/routeParams';
 import { AnalyticsService, EVENTS } from '../../services/AnalyticsService';
 import { Alerts } from '../../services/platform/alert';
 import { nextQuiz } from '../../store/nextQuizSelection';
+import { useFocusResetFlag } from '../useFocusResetFlag';
 
-type Navigation = { push: (name: typeof Quiz.Quiz, params: QuizParams) => void };
+export type ChallengeStartNavigation = { push: (name: typeof Quiz.Quiz, params: QuizParams) => void };
 
 /**
  * The challenge start screen's state: the name as typed, and the start of the challenge quiz. The
  * name lives as long as the screen; a second tap while the quiz is already opening does nothing.
  */
-export function useChallengeStart(navigation: Navigation) {
+export function useChallengeStart(navigation: ChallengeStartNavigation) {
   const [userName, setUserName] = useState('');
-  const opening = useRef(false);
-
   // Back on the screen (the quiz was left or ended), a new start is possible.
-  useFocusEffect(
-    useCallback(() => {
-      opening.current = false;
-    }, []),
-  );
+  const opening = useFocusResetFlag();
 
   const handleStartChallenge = () => {
     if (opening.current) return;

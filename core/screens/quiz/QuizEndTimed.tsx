@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ResultButton } from '../../components/results/ResultButton';
 import { ResultScreenFrame } from '../../components/results/ResultScreenFrame';
 import { ResultSummary } from '../../components/results/ResultSummary';
+import { useFocusResetFlag } from '../../components/useFocusResetFlag';
 import { Quiz } from '../../config/constants';
 import type { QuizParams, StackParamList } from '../../config/routeParams';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
@@ -22,12 +21,7 @@ export function QuizEndTimed({ navigation, route }: Props) {
   const isTablet = DeviceInfo.isTablet;
   const { timeTaken, correctAnswers = 0, totalQuestions = 0, sessionID } = route.params ?? {};
   // A second tap before the review has opened must not open a second one.
-  const reviewOpened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      reviewOpened.current = false;
-    }, []),
-  );
+  const reviewOpened = useFocusResetFlag();
 
   const reviewIncorrectAnswers = () => {
     if (reviewOpened.current) return;

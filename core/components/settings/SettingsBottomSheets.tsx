@@ -15,7 +15,7 @@ import {
   Difficulty,
 } from '../../config/constants';
 import { useAppSettings } from '../../context/AppSettingsContext';
-import { useSettings, type DifficultyName, type GoalName, type QuestionsName } from '../../context/SettingsContext';
+import { useSettings, type DifficultyName, type GoalName, type QuestionsName, type Settings } from '../../context/SettingsContext';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { TimePickerModal } from '../../services/platform/timePicker';
 import { StudyReminders } from '../../services/StudyReminders';
@@ -107,24 +107,27 @@ export function SettingsBottomSheets(refs: SettingsSheetRefs) {
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   const base = SETTINGS_SHEET_BASE_HEIGHT;
 
-  const onDifficulty = (text: string) => {
-    if (isDifficulty(text)) setSettings((current) => ({ ...current, difficulty: text }));
+  /** Stores the option chosen as the setting `key`, when it is one of that setting's names. */
+  const storeSetting =
+    <K extends 'difficulty' | 'questions' | 'goal'>(key: K, isName: (text: string) => text is Settings[K] & string) =>
+    (text: string) => {
+      if (isName(text)) setSettings((current) => ({ ...current, [key]: text }));
+    };
+  /** Stores the number an option text stands for as the app setting `key`; a text without one changes nothing. */
+  const storeNumber = (key: 'numberOfQuestions' | 'quizTime', text: string, unit: ' Questions' | ' Minutes') => {
+    const value = optionNumber(text, unit);
+    if (value !== null) setAppSettings((current) => ({ ...current, [key]: value }));
   };
-  const onDailyGoal = (text: string) => {
-    if (isQuestions(text)) setSettings((current) => ({ ...current, questions: text }));
-  };
-  const onScoreGoal = (text: string) => {
-    if (isGoal(text)) setSettings((current) => ({ ...current, goal: text }));
-  };
+  const onDifficulty = storeSetting('difficulty', isDifficulty);
+  const onDailyGoal = storeSetting('questions', isQuestions);
+  const onScoreGoal = storeSetting('goal', isGoal);
   const onSelect = (text: string) => {
     console.log('selected: ' + text);
-    const numberOfQuestions = optionNumber(text, ' Questions');
-    if (numberOfQuestions !== null) setAppSettings((current) => ({ ...current, numberOfQuestions }));
+    storeNumber('numberOfQuestions', text, ' Questions');
   };
   const onDuration = (text: string) => {
     console.log('\n' + '='.repeat(21) + 'selected: ' + text);
-    const quizTime = optionNumber(text, ' Minutes');
-    if (quizTime !== null) setAppSettings((current) => ({ ...current, quizTime }));
+    storeNumber('quizTime', text, ' Minutes');
   };
   const onLocalPush = (text: string) => {
     console.log('Local reminder: ' + text);

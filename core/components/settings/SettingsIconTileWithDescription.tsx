@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
-import { Chevron, type SettingsIcon } from './SettingsIconTile';
+import { SettingsTouchableRow, useSettingsRowLook, type SettingsIcon } from './SettingsRow';
 
 type Props = {
   title?: string;
@@ -19,34 +19,23 @@ type Props = {
 /** A settings row with a second line under its title; the whole row is touchable. */
 export function SettingsIconTileWithDescription({ title, description, onPress, Icon, hideArrow = false }: Props) {
   const { theme } = useTheme();
+  const { titleStyle } = useSettingsRowLook();
   const isTablet = DeviceInfo.isTablet;
-  const iconSize = normalize(isTablet ? 36 : 32);
-  const color = { color: theme.getSectionTextColor() };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SettingsTouchableRow
       accessibilityLabel={title ?? ''}
       accessibilityHint={description}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
+      Icon={Icon}
+      hideArrow={hideArrow}
+      textsStyle={styles.texts}
     >
-      <Icon width={iconSize} height={iconSize} style={styles.icon} />
-      <View style={styles.texts}>
-        <Text style={[isTablet ? Fonts.bold23 : Fonts.bold16, color]}>{title ?? ''}</Text>
-        <Text style={[isTablet ? Fonts.medium18 : Fonts.medium14, color]}>{description ?? ''}</Text>
-      </View>
-      {hideArrow ? null : <Chevron size={iconSize / 2} color={theme.getSectionTextColor()} />}
-    </Pressable>
+      <Text style={titleStyle}>{title ?? ''}</Text>
+      <Text style={[isTablet ? Fonts.medium18 : Fonts.medium14, { color: theme.getSectionTextColor() }]}>{description ?? ''}</Text>
+    </SettingsTouchableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: normalize(12),
-    paddingHorizontal: normalize(14),
-  },
-  icon: { marginRight: normalize(12) },
   texts: { flex: 1, gap: normalize(2) },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, Switch, Text, View, type DimensionValue } from 'react-nativ
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
-import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
-import type { SettingsIcon } from './SettingsIconTile';
+import { SettingsRowIcon, useSettingsRowLook, type SettingsIcon } from './SettingsRow';
 
 type Props = {
   title?: string;
@@ -27,13 +26,12 @@ export function getTitleWidth(windowWidth: number = SCREEN_WIDTH, isTablet: bool
 /** The dark-mode row: icon, title and a switch bound to the theme store. Only the switch is touchable. */
 export function SettingsIconWithSwitch({ title, Icon }: Props) {
   const { theme, isDarkMode, toggleTheme } = useTheme();
-  const isTablet = DeviceInfo.isTablet;
-  const iconSize = normalize(isTablet ? 36 : 32);
+  const { titleStyle } = useSettingsRowLook();
   return (
     <View style={styles.row}>
-      <Icon width={iconSize} height={iconSize} style={styles.icon} />
+      <SettingsRowIcon Icon={Icon} />
       <View testID="switch-title-area" style={[styles.area, { width: getTitleWidth() }]}>
-        <Text style={[isTablet ? Fonts.bold23 : Fonts.bold16, { color: theme.getSectionTextColor() }]}>{title ?? ''}</Text>
+        <Text style={titleStyle}>{title ?? ''}</Text>
         <Switch
           accessibilityLabel={title}
           value={isDarkMode}
@@ -54,6 +52,5 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(10),
     paddingHorizontal: normalize(14),
   },
-  icon: { marginRight: normalize(12) },
   area: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,18 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-export type TimePickerProps = {
-  /** The picker shows while this is true. */
-  visible: boolean;
-  /** The time the picker opens on. */
-  initialTime: Date;
-  /** Called with today's date at the hour and minute chosen. */
-  onConfirm: (time: Date) => void;
-  onCancel: () => void;
-  /** Colour of the picker's buttons. */
-  accentColor?: string;
-};
+import { PickerButtons, useShowingDraft, type TimePickerProps } from './timePickerParts';
+
+export type { TimePickerProps } from './timePickerParts';
 
 /**
  * The system's modal time picker, with a 12- or 24-hour clock as the device is set: on Android the
@@ -40,25 +32,13 @@ function AndroidTimePicker({ visible, initialTime, onConfirm, onCancel }: TimePi
 }
 
 function WheelTimePicker({ visible, initialTime, onConfirm, onCancel, accentColor = '#007AFF' }: TimePickerProps) {
-  const [draft, setDraft] = useState(initialTime);
-  useEffect(() => {
-    if (visible) setDraft(initialTime);
-    // A new showing starts from the time it is given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  const [draft, setDraft] = useShowingDraft(visible, () => initialTime);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <DateTimePicker value={draft} mode="time" display="spinner" onChange={(_event, time) => time && setDraft(time)} />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={[styles.buttonText, { color: accentColor }]}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.button}>
-              <Text style={[styles.buttonText, styles.confirm, { color: accentColor }]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(draft)} accentColor={accentColor} />
         </View>
       </View>
     </Modal>
@@ -68,8 +48,4 @@ function WheelTimePicker({ visible, initialTime, onConfirm, onCancel, accentColo
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)', padding: 10 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 8, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonText: { fontSize: 18 },
-  confirm: { fontWeight: '600' },
 });

@@ -1,13 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createElement } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
-export type TimePickerProps = {
-  visible: boolean;
-  initialTime: Date;
-  onConfirm: (time: Date) => void;
-  onCancel: () => void;
-  accentColor?: string;
-};
+import { PickerButtons, useShowingDraft, type TimePickerProps } from './timePickerParts';
+
+export type { TimePickerProps } from './timePickerParts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -26,12 +22,7 @@ export function timeFromInput(value: string, today: Date = new Date()): Date | n
 
 // The browser's time field in a modal card with "Cancel" and "Confirm".
 export function TimePickerModal({ visible, initialTime, onConfirm, onCancel, accentColor = '#007AFF' }: TimePickerProps) {
-  const [value, setValue] = useState(inputValue(initialTime));
-  useEffect(() => {
-    if (visible) setValue(inputValue(initialTime));
-    // A new showing starts from the time it is given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  const [value, setValue] = useShowingDraft(visible, () => inputValue(initialTime));
   const time = timeFromInput(value);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
@@ -44,19 +35,13 @@ export function TimePickerModal({ visible, initialTime, onConfirm, onCancel, acc
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
             style: { fontSize: 22, padding: 8, margin: 16, border: '1px solid #C8C7CC', borderRadius: 8 },
           })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={[styles.buttonText, { color: accentColor }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!time}
-              onPress={() => time && onConfirm(time)}
-              style={[styles.button, { opacity: time ? 1 : 0.4 }]}
-            >
-              <Text style={[styles.buttonText, styles.confirm, { color: accentColor }]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            onCancel={onCancel}
+            onConfirm={() => time && onConfirm(time)}
+            accentColor={accentColor}
+            confirmDisabled={!time}
+            confirmStyle={{ opacity: time ? 1 : 0.4 }}
+          />
         </View>
       </View>
     </Modal>
@@ -66,8 +51,4 @@ export function TimePickerModal({ visible, initialTime, onConfirm, onCancel, acc
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 14, minWidth: 260, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonText: { fontSize: 18 },
-  confirm: { fontWeight: '600' },
 });

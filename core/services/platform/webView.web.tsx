@@ -1,13 +1,10 @@
 import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { PageViewProps } from './pageViewProps';
 import { safePageAddress } from './webViewAddress';
 
-export type PageViewProps = {
-  url: string;
-  onLoadEnd: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type { PageViewProps } from './pageViewProps';
 
 // In the browser the page is framed: sandboxed without the app's origin, so it can reach neither
 // the app's storage nor its database, and loaded without credentials, as the app's cross-origin

@@ -18,6 +18,6 @@ module.exports = {
     '^edition-bank$': path.join('<rootDir>', 'core', 'store', 'bank', editionFolder(word), 'index.ts'),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler))',
   ],
 };

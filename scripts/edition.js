@@ -17,4 +17,13 @@ function editionWord() {
 // Folder and file names use a dash where the edition word has a dot.
 const editionFolder = (word) => word.replace(/\./g, '-');
 
-module.exports = { WORDS, editionWord, editionFolder };
+/**
+ * What a phone build of an edition installs as: its application id (the configuration's
+ * `playstore_package_id`), the link scheme of its challenge link, and its name on the home screen.
+ */
+function nativeIdentity(word) {
+  const name = word.replace(/prep$/, '').split('.').map((part) => part.toUpperCase()).join('');
+  return { applicationId: `com.brenvik.${word}`, scheme: word.replace(/\./g, ''), name: `${name}Prep` };
+}
+
+module.exports = { WORDS, editionWord, editionFolder, nativeIdentity };

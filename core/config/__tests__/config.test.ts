@@ -22,7 +22,10 @@ import {
 } from '../constants';
 import { EDITION_CONFIGS, EDITION_WORDS, type EditionWord } from '../editions';
 
-const { WORDS: BUILD_WORDS } = require('../../../scripts/edition') as { WORDS: string[] };
+const { WORDS: BUILD_WORDS, nativeIdentity } = require('../../../scripts/edition') as {
+  WORDS: string[];
+  nativeIdentity: (word: string) => { applicationId: string; scheme: string; name: string };
+};
 
 const RECORD_KEYS = [
   'playstore_package_id',
@@ -69,6 +72,13 @@ describe('edition records', () => {
   test('the editions are the ones the build scripts accept', () => {
     expect([...EDITION_WORDS]).toEqual(BUILD_WORDS);
     expect(Object.keys(EDITION_CONFIGS).sort()).toEqual([...EDITION_WORDS].sort());
+  });
+
+  test.each(editions)('%s: a phone build installs under its own id and opens its own challenge link', (word, config) => {
+    const identity = nativeIdentity(word);
+    expect(identity.applicationId).toBe(config.playstore_package_id);
+    expect(`${identity.scheme}://challenge`).toBe(config.deep_links.challenge.url);
+    if (word === 'torvex') expect(identity.name).toBe('TORVEXPrep');
   });
 
   test.each(editions)('%s holds every key, and its id is its word', (word, config) => {

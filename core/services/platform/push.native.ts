@@ -21,16 +21,31 @@ export const AuthorizationStatus = {
 
 export type PushMessage = { data?: Record<string, unknown>; [key: string]: unknown };
 
+// Without a configured Firebase app `getMessaging` throws at once: the requests below turn that
+// into a rejected promise, and the two subscriptions into a logged line, so a build without its
+// messaging set-up still starts.
+const withMessaging = <T>(use: (messaging: ReturnType<typeof getMessaging>) => Promise<T>): Promise<T> =>
+  Promise.resolve().then(() => use(getMessaging()));
+
 export const PushBackend = {
-  requestPermission: (): Promise<number> => requestPermission(getMessaging()),
-  hasPermission: (): Promise<number> => hasPermission(getMessaging()),
-  registerDeviceForRemoteMessages: (): Promise<void> => registerDeviceForRemoteMessages(getMessaging()),
-  getAPNSToken: (): Promise<string | null> => firebaseGetAPNSToken(getMessaging()),
-  getToken: (): Promise<string> => getToken(getMessaging()),
+  requestPermission: (): Promise<number> => withMessaging(requestPermission),
+  hasPermission: (): Promise<number> => withMessaging(hasPermission),
+  registerDeviceForRemoteMessages: (): Promise<void> => withMessaging(registerDeviceForRemoteMessages),
+  getAPNSToken: (): Promise<string | null> => withMessaging(firebaseGetAPNSToken),
+  getToken: (): Promise<string> => withMessaging(getToken),
   onMessage(handler: (message: PushMessage) => void): () => void {
-    return onMessage(getMessaging(), (message) => handler(message as PushMessage));
+    try {
+      return onMessage(getMessaging(), (message) => handler(message as PushMessage));
+    } catch (error) {
+      console.log('Push messages are not available:', error);
+      return () => undefined;
+    }
   },
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage));
+    try {
+      setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage));
+    } catch (error) {
+      console.log('Push messages are not available:', error);
+    }
   },
 };

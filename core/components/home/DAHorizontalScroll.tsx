@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -43,9 +43,52 @@ export function mockExamDescription(examNumber: number): string {
   return `${plan.totalQuestions} Questions\n${plan.duration / 60} minutes`;
 }
 
+/**
+ * The two review tiles: the bookmarked questions and the wrong answers, each opening its empty
+ * screen while there is nothing to review.
+ */
+export function reviewTiles(navigation: TabScreenNavigation, { bookmarked, missed }: { bookmarked: number; missed: number }): TileRecord[] {
+  return [
+    {
+      title: 'Bookmarked',
+      description: `${bookmarked} Bookmarked Questions`,
+      onPress: () => {
+        if (bookmarked === 0) navigation.navigate(Quiz.QuizEmptyBookmarked);
+        else navigation.navigate(Quiz.Quiz, { bookmarked: true });
+        AnalyticsService.logEvent(EVENTS.VIEW_BOOKMARKS);
+      },
+    },
+    {
+      title: 'Wrong Answers',
+      description: `${missed} answered incorrectly`,
+      onPress: () => {
+        if (missed === 0) navigation.navigate(Quiz.QuizEmptyMissed);
+        else navigation.navigate(Quiz.Quiz, { missed: true });
+        AnalyticsService.logEvent(EVENTS.VIEW_MISSED);
+      },
+    },
+  ];
+}
+
+/** The "YOUR QUIZZES" title over the tiles of the home tab. */
+export function QuizzesTitle({ style }: { style?: StyleProp<TextStyle> }) {
+  const { theme } = useTheme();
+  const isTablet = DeviceInfo.isTablet;
+  return (
+    <Text
+      style={[
+        isTablet ? Fonts.bold18 : Fonts.bold14,
+        { color: theme.getTextColor(), marginLeft: normalize(isTablet ? 32 : 14), marginBottom: normalize(8) },
+        style,
+      ]}
+    >
+      YOUR QUIZZES
+    </Text>
+  );
+}
+
 /** "YOUR QUIZZES": the snapping row of the four ways to practise, with its page dots. */
 export function DAHorizontalScroll({ navigation, openLearnTestDialog }: Props) {
-  const { theme } = useTheme();
   const { appSettings } = useAppSettings();
   const { getDetails } = useRealmDetails();
   const { bookmarked, missed } = getDetails();
@@ -76,38 +119,19 @@ export function DAHorizontalScroll({ navigation, openLearnTestDialog }: Props) {
         AnalyticsService.logEvent(EVENTS.TEN_QUESTIONS);
       },
     },
-    {
-      title: 'Bookmarked',
-      description: `${bookmarked} Bookmarked Questions`,
+    // A review is never a mock exam.
+    ...reviewTiles(navigation, { bookmarked, missed }).map((tile) => ({
+      ...tile,
       onPress: () => {
         nextQuiz.isMockExamMode = false;
-        if (bookmarked === 0) navigation.navigate(Quiz.QuizEmptyBookmarked);
-        else navigation.navigate(Quiz.Quiz, { bookmarked: true });
-        AnalyticsService.logEvent(EVENTS.VIEW_BOOKMARKS);
+        tile.onPress();
       },
-    },
-    {
-      title: 'Wrong Answers',
-      description: `${missed} answered incorrectly`,
-      onPress: () => {
-        nextQuiz.isMockExamMode = false;
-        if (missed === 0) navigation.navigate(Quiz.QuizEmptyMissed);
-        else navigation.navigate(Quiz.Quiz, { missed: true });
-        AnalyticsService.logEvent(EVENTS.VIEW_MISSED);
-      },
-    },
+    })),
   ];
 
   return (
     <View style={{ marginTop: normalize(isTablet ? 20 : 12) }}>
-      <Text
-        style={[
-          isTablet ? Fonts.bold18 : Fonts.bold14,
-          { color: theme.getTextColor(), marginLeft: normalize(isTablet ? 32 : 14), marginBottom: normalize(8) },
-        ]}
-      >
-        YOUR QUIZZES
-      </Text>
+      <QuizzesTitle />
       <Animated.FlatList
         data={tiles}
         keyExtractor={(tile) => tile.title}

@@ -1,16 +1,14 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Item, type TileLook, type TileRecord } from '../../components/home/DAHorizontalScroll';
+import { Item, QuizzesTitle, reviewTiles, type TileLook } from '../../components/home/DAHorizontalScroll';
 import type { HeaderLayout } from '../../components/home/Header';
 import type { TabScreenNavigation } from '../../components/home/homeNavigation';
-import { DeepLinks, Quiz } from '../../config/constants';
-import { AnalyticsService, EVENTS } from '../../services/AnalyticsService';
+import { DeepLinks } from '../../config/constants';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { useRealmDetails } from '../../store/useRealmDetails';
 import { normalize, scale } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
-import { useTheme } from '../../theme/ThemeContext';
 import { HomeScreen, type HomeVariant } from './HomeScreen';
 
 // The mock-exam edition lists its mock exams on the topics tab, so its home tab offers only the
@@ -50,47 +48,14 @@ type QuizzesProps = { navigation: TabScreenNavigation; openLearnTestDialog: () =
  * positions 1 and 2 of a row at rest, so both keep the outer size 0.9.
  */
 export function ReviewTiles({ navigation }: QuizzesProps) {
-  const { theme } = useTheme();
   const { getDetails } = useRealmDetails();
-  const { bookmarked, missed } = getDetails();
   const atRest = useSharedValue(0);
 
-  const tiles: TileRecord[] = [
-    {
-      title: 'Bookmarked',
-      description: `${bookmarked} Bookmarked Questions`,
-      onPress: () => {
-        if (bookmarked === 0) navigation.navigate(Quiz.QuizEmptyBookmarked);
-        else navigation.navigate(Quiz.Quiz, { bookmarked: true });
-        AnalyticsService.logEvent(EVENTS.VIEW_BOOKMARKS);
-      },
-    },
-    {
-      title: 'Wrong Answers',
-      description: `${missed} answered incorrectly`,
-      onPress: () => {
-        if (missed === 0) navigation.navigate(Quiz.QuizEmptyMissed);
-        else navigation.navigate(Quiz.Quiz, { missed: true });
-        AnalyticsService.logEvent(EVENTS.VIEW_MISSED);
-      },
-    },
-  ];
+  const tiles = reviewTiles(navigation, getDetails());
 
   return (
     <View style={{ marginTop: normalize(10), marginBottom: isIosPhone ? normalize(16) : 0 }}>
-      <Text
-        style={[
-          isTablet ? Fonts.bold18 : Fonts.bold14,
-          {
-            color: theme.getTextColor(),
-            marginLeft: normalize(isTablet ? 32 : 14),
-            marginBottom: normalize(8),
-            top: normalize(isTablet ? 24 : 16),
-          },
-        ]}
-      >
-        YOUR QUIZZES
-      </Text>
+      <QuizzesTitle style={{ top: normalize(isTablet ? 24 : 16) }} />
       <View style={[styles.row, { marginTop: isTablet ? 24 : isIosPhone ? 8 : 0, marginBottom: isTablet ? -normalize(12) : 0 }]}>
         {tiles.map((tile, i) => (
           <Item key={tile.title} item={tile} index={i + 1} onPress={tile.onPress} scrollX={atRest} look={TILE_LOOK} />

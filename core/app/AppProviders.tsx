@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StoreFailure } from '../components/StoreFailure';
 import { AppSettingsProvider } from '../context/AppSettingsContext';
 import { LoadingProvider } from '../context/LoadingContext';
 import { SettingsProvider } from '../context/SettingsContext';
@@ -20,7 +21,7 @@ export function AppProviders({ database, children }: Props) {
   return (
     <ThemeProvider>
       <LoadingProvider>
-        <RealmProvider database={database}>
+        <RealmProvider database={database} renderFailure={(failure) => <StoreFailure {...failure} />}>
           <SettingsProvider>
             <AppSettingsProvider>
               <UserSettingsProvider>

@@ -13,10 +13,15 @@ export const realmContext = createContext<RealmState>({ realm: null });
 // Another tab of the same origin holds the database file open.
 const isHeldElsewhere = (error: unknown) => /Access Handle|another open/i.test(String((error as Error)?.message ?? error));
 
-type Props = { children: ReactNode; database?: QuizDatabase };
+type Props = {
+  children: ReactNode;
+  database?: QuizDatabase;
+  /** Drawn in place of the tree when the database cannot be opened. */
+  renderFailure?: (failure: { heldElsewhere: boolean }) => ReactNode;
+};
 
 /** Opens the question database for the app's tree; draws the tree once it is open. */
-export function RealmProvider({ children, database }: Props) {
+export function RealmProvider({ children, database, renderFailure = defaultFailure }: Props) {
   const [realm, setRealm] = useState<QuizDatabase | null>(database ?? null);
   const [failure, setFailure] = useState<unknown>(null);
 
@@ -40,20 +45,27 @@ export function RealmProvider({ children, database }: Props) {
     };
   }, [database]);
 
-  if (failure) {
-    return (
-      <View style={styles.failure}>
-        <Text style={styles.title}>The questions could not be opened</Text>
-        <Text style={styles.message}>
-          {isHeldElsewhere(failure)
-            ? 'The app is already open in another tab or window. Close it there, then reload this page.'
-            : 'The question database could not be opened. Restart the app to try again.'}
-        </Text>
-      </View>
-    );
-  }
+  if (failure) return <>{renderFailure({ heldElsewhere: isHeldElsewhere(failure) })}</>;
   if (!realm) return null;
   return <realmContext.Provider value={{ realm }}>{children}</realmContext.Provider>;
+}
+
+/** What the failure says, for the app to draw in its own look. */
+export const openFailureText = (heldElsewhere: boolean) => ({
+  title: 'The questions could not be opened',
+  message: heldElsewhere
+    ? 'The app is already open in another tab or window. Close it there, then reload this page.'
+    : 'The question database could not be opened. Restart the app to try again.',
+});
+
+function defaultFailure({ heldElsewhere }: { heldElsewhere: boolean }) {
+  const { title, message } = openFailureText(heldElsewhere);
+  return (
+    <View style={styles.failure}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
 }
 
 export const useRealm = (): QuizDatabase | null => useContext(realmContext).realm;

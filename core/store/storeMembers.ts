@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
+import { CrashReporter } from '../services/CrashReporter';
 import { Alerts } from '../services/platform/alert';
 import { countIn, examCondition, type CountFilter } from './counts';
 import { composeMockExam } from './mockExam';
@@ -82,9 +83,18 @@ function confirmReset(realm: QuizDatabase | null, resetUserDetails: () => void):
       text: 'Reset',
       style: 'destructive',
       onPress: () => {
-        realm?.write(() =>
-          realm.updateAll({ completed: false, correct: null, incorrect: null, missed: false, bookmarked: false, attemptedAnswer: null }),
-        );
+        // The user details and the success message follow only a committed reset.
+        try {
+          if (!realm) throw new Error('The question store is not open');
+          realm.write(() =>
+            realm.updateAll({ completed: false, correct: null, incorrect: null, missed: false, bookmarked: false, attemptedAnswer: null }),
+          );
+        } catch (error) {
+          console.log('Error resetting progress: ', error);
+          CrashReporter.logError(error);
+          Alerts.show('Reset failed', 'Your progress could not be reset. Please try again.');
+          return;
+        }
         resetUserDetails();
         Alerts.show(
           Platform.OS === 'ios' ? 'All your quizzes have been reset. \n\nKeep learning!' : 'All your quizzes have been reset. Keep learning!',

@@ -14,6 +14,7 @@ import { StyleSheet, Switch } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Alerts, type AlertButton } from '../../../services/platform/alert';
+import { TelemetryBackend } from '../../../services/platform/telemetry';
 import { KeyValueStore } from '../../../services/platform/keyValueStore';
 import { Links } from '../../../services/platform/linking';
 import { MailBackend } from '../../../services/platform/mail';
@@ -243,6 +244,25 @@ describe('progress reset', () => {
     await waitFor(async () =>
       expect(await storedRecord('userDetails')).toEqual({ currentStreak: 0, longestStreak: 0, lastPracticed: null, totalTime: 0 }),
     );
+  });
+});
+
+describe('progress reset that fails', () => {
+  test('a write that fails keeps the progress and the user details, says so and reports it', async () => {
+    const db = questionStore(6, () => ({ completed: true, correct: true }));
+    const recorded = jest.spyOn(TelemetryBackend, 'recordError').mockImplementation(() => undefined);
+    const details = { currentStreak: 2, longestStreak: 3, lastPracticed: '2026-01-01T10:00:00.000Z', totalTime: 90 };
+    await renderSettings({ db, records: { userDetails: details } });
+    jest.spyOn(db, 'write').mockImplementationOnce(() => {
+      throw new Error('disk I/O error');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+    pressAlertButton('Reset');
+    expect(alerts).toHaveBeenLastCalledWith('Reset failed', 'Your progress could not be reset. Please try again.');
+    expect(recorded).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk I/O error' }));
+    expect(db.objects().filter((q) => q.completed)).toHaveLength(6);
+    await act(async () => undefined);
+    expect(await storedRecord('userDetails')).toEqual(details);
   });
 });
 

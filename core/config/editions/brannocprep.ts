@@ -1,6 +1,7 @@
 // The brannocprep edition: the security operations analyst exam, outlined by domains and by content areas.
 
 import type { AppConfigRecord, DomainTopic } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.brannocprep';
@@ -23,21 +24,18 @@ export const brannocprepConfig: AppConfigRecord = {
   app_name_short: '(BRANNOC)',
   share_app_title: 'BRANNOC Prep',
   ...storeTexts('BRANNOC', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'brannocprep://challenge',
       challenge_name: 'BRANNOC Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 100-question practice exam under the real time limit of 90 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
+      DAILY_STREAKS_NEWS,
       { icon: '🗂️', title: 'Domains and Content Areas', description: 'Practise by exam domain or by content area, each with its own score.' },
     ],
   },
@@ -48,10 +46,5 @@ export const brannocprepConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#B2453B',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -1,6 +1,7 @@
 // The drusken edition: the journeyman electrician licensing exam.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.drusken';
@@ -13,21 +14,18 @@ export const druskenConfig: AppConfigRecord = {
   app_name_short: '(DRUSKEN)',
   share_app_title: 'DRUSKEN Prep',
   ...storeTexts('DRUSKEN', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'drusken://challenge',
       challenge_name: 'DRUSKEN Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 100-question practice exam under the real time limit of 240 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
+      DAILY_STREAKS_NEWS,
       { icon: '➗', title: 'Formulas', description: 'Every load and voltage-drop formula in one card at the end of the Topics tab.' },
     ],
   },
@@ -43,10 +41,5 @@ export const druskenConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#E65100',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -1,6 +1,7 @@
 // The dulvane edition: the certified water treatment operator exam.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.dulvane';
@@ -13,21 +14,18 @@ export const dulvaneConfig: AppConfigRecord = {
   app_name_short: '(DULVANE)',
   share_app_title: 'DULVANE Prep',
   ...storeTexts('DULVANE', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'dulvane://challenge',
       challenge_name: 'DULVANE Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 100-question practice exam under the real time limit of 180 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
+      DAILY_STREAKS_NEWS,
       { icon: '➗', title: 'Formula Review', description: 'Practise the dosage and flow calculations in the new bonus section.' },
     ],
   },
@@ -43,10 +41,5 @@ export const dulvaneConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#1565C0',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

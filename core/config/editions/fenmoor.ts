@@ -1,6 +1,7 @@
 // The fenmoor edition: the registered wealth planning professional exam.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUESTION_FILTER_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.fenmoor';
@@ -13,22 +14,19 @@ export const fenmoorConfig: AppConfigRecord = {
   app_name_short: '(FENMOOR)',
   share_app_title: 'FENMOOR Prep',
   ...storeTexts('FENMOOR', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'fenmoor://challenge',
       challenge_name: 'FENMOOR Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 170-question practice exam under the real time limit of 300 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
-      { icon: '🧭', title: 'Question Filter', description: 'Practise conceptual or real-world questions only, straight from the Topics tab.' },
+      DAILY_STREAKS_NEWS,
+      QUESTION_FILTER_NEWS,
     ],
   },
   examSimulator: {
@@ -47,10 +45,5 @@ export const fenmoorConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#00695C',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -2,6 +2,7 @@
 // from each of the categories 1 to 5, the five topics below.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.havlor';
@@ -14,21 +15,18 @@ export const havlorConfig: AppConfigRecord = {
   app_name_short: '(HAVLOR)',
   share_app_title: 'HAVLOR Prep',
   ...storeTexts('HAVLOR', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'havlor://challenge',
       challenge_name: 'HAVLOR Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 150-question practice exam under the real time limit of 180 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
+      DAILY_STREAKS_NEWS,
       { icon: '🧪', title: 'Mock Tests', description: 'Three fixed 50-question mock tests, each with its own score on the Topics tab.' },
     ],
   },
@@ -45,10 +43,5 @@ export const havlorConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#4E6E81',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

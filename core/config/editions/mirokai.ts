@@ -1,6 +1,7 @@
 // The mirokai edition: the certified supply chain professional exam.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, SMARTER_REVIEWS_NEWS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.mirokai';
@@ -13,22 +14,19 @@ export const mirokaiConfig: AppConfigRecord = {
   app_name_short: '(MIROKAI)',
   share_app_title: 'MIROKAI Prep',
   ...storeTexts('MIROKAI', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'mirokai://challenge',
       challenge_name: 'MIROKAI Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 150-question practice exam under the real time limit of 180 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
-      { icon: '🔖', title: 'Smarter Reviews', description: 'Bookmark tricky questions and revisit your wrong answers whenever you like.' },
+      DAILY_STREAKS_NEWS,
+      SMARTER_REVIEWS_NEWS,
     ],
   },
   examSimulator: {
@@ -44,10 +42,5 @@ export const mirokaiConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#C26A1B',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -2,6 +2,7 @@
 // question-bank category (the practice mock exam is category 16). Its timed quizzes run for the plan's duration.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, QUIZ_DEFAULTS, SMARTER_REVIEWS_NEWS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.ostlequin.mocks';
@@ -14,22 +15,19 @@ export const ostlequinMocksConfig: AppConfigRecord = {
   app_name_short: '(OSTLEQUIN)',
   share_app_title: 'OSTLEQUIN Mocks',
   ...storeTexts('OSTLEQUIN', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'ostlequinmocks://challenge',
       challenge_name: 'OSTLEQUIN Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Twenty Mock Exams', description: 'A practice mock exam and nineteen numbered mock exams of 180 questions each.' },
       { icon: '⏱️', title: 'Real Time Limit', description: 'Every timed mock exam runs for the 240 minutes of the real exam.' },
-      { icon: '🔖', title: 'Smarter Reviews', description: 'Bookmark tricky questions and revisit your wrong answers whenever you like.' },
+      SMARTER_REVIEWS_NEWS,
     ],
   },
   examSimulator: {
@@ -41,10 +39,5 @@ export const ostlequinMocksConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#5C3A21',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

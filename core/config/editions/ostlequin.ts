@@ -1,6 +1,7 @@
 // The ostlequin edition: the licensed property appraiser exam.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.ostlequin';
@@ -13,21 +14,18 @@ export const ostlequinConfig: AppConfigRecord = {
   app_name_short: '(OSTLEQUIN)',
   share_app_title: 'OSTLEQUIN Prep',
   ...storeTexts('OSTLEQUIN', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'ostlequin://challenge',
       challenge_name: 'OSTLEQUIN Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 100-question practice exam under the real time limit of 150 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
+      DAILY_STREAKS_NEWS,
       { icon: '➗', title: 'Formula Review', description: 'Brush up on every appraisal formula in its own bonus section.' },
     ],
   },
@@ -42,10 +40,5 @@ export const ostlequinConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#7A4E2D',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -1,6 +1,7 @@
 // The quessary edition: the accredited payroll practitioner exam.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, DARK_MODE_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.quessary';
@@ -13,22 +14,19 @@ export const quessaryConfig: AppConfigRecord = {
   app_name_short: '(QUESSARY)',
   share_app_title: 'QUESSARY Prep',
   ...storeTexts('QUESSARY', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'quessary://challenge',
       challenge_name: 'QUESSARY Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 120-question practice exam under the real time limit of 150 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
-      { icon: '🌙', title: 'Dark Mode', description: 'Study late without the glare: follow the system appearance or choose your own.' },
+      DAILY_STREAKS_NEWS,
+      DARK_MODE_NEWS,
     ],
   },
   examSimulator: {
@@ -43,10 +41,5 @@ export const quessaryConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#2E5E4E',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -4,6 +4,7 @@
 import type { AppConfigRecord, ExamPlan } from '../AppConfig';
 import { SUMBRIL_EXAM_NUMBER, VELMAR_EXAM_NUMBERS, type SumbrelExamNumber } from '../constants';
 import { BRANNOC_TOPICS } from './brannocprep';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 import { TORVEX_TOPICS } from './torvex';
 import { VARNOSK_TOPICS } from './varnosk';
@@ -126,31 +127,23 @@ export const sumbrelConfig: AppConfigRecord = {
   app_name_short: '(SUMBREL)',
   share_app_title: 'SUMBREL Prep',
   ...storeTexts('SUMBREL', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'sumbrel://challenge',
       challenge_name: 'SUMBREL Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📚', title: 'Twelve Exams', description: 'Pick any of twelve certification exams and switch between them at any time.' },
       { icon: '📝', title: 'Mock Exams', description: 'Every exam has its own full-length mock exam with the real length and time limit.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
+      DAILY_STREAKS_NEWS,
     ],
   },
   is_multi_exam: true,
   examSimulator: PLANS,
   primaryColour: '#37474F',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

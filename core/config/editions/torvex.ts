@@ -1,6 +1,7 @@
 // The torvex edition: the information security practitioner exam.
 
 import type { AppConfigRecord, CategoryTopic } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, DARK_MODE_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.torvex';
@@ -25,22 +26,19 @@ export const torvexConfig: AppConfigRecord = {
   app_name_short: '(TORVEX)',
   share_app_title: 'TORVEX Prep',
   ...storeTexts('TORVEX', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'torvex://challenge',
       challenge_name: 'TORVEX Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 160-question practice exam under the real time limit of 225 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
-      { icon: '🌙', title: 'Dark Mode', description: 'Study late without the glare: follow the system appearance or choose your own.' },
+      DAILY_STREAKS_NEWS,
+      DARK_MODE_NEWS,
     ],
   },
   examSimulator: {
@@ -50,10 +48,5 @@ export const torvexConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#543C92',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

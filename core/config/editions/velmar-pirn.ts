@@ -2,8 +2,9 @@
 
 import type { AppConfigRecord } from '../AppConfig';
 import { VELMAR_EXAM_NUMBERS } from '../constants';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUESTION_FILTER_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
-import { VELMAR_TOPICS_BY_EXAM } from './velmar';
+import { VELMAR_MOCK_EXAM_NEWS, VELMAR_TOPICS_BY_EXAM } from './velmar';
 
 const PACKAGE_ID = 'com.brenvik.velmar.pirn';
 const APPLE_ID = '6472018471';
@@ -15,22 +16,19 @@ export const velmarPirnConfig: AppConfigRecord = {
   app_name_short: '(PIRN)',
   share_app_title: 'PIRN Prep',
   ...storeTexts('PIRN', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'velmarpirn://challenge',
       challenge_name: 'PIRN Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
-      { icon: '📝', title: 'Mock Exam', description: 'Sit a full 170-question practice exam under the real time limit of 240 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
-      { icon: '🧭', title: 'Question Filter', description: 'Practise conceptual or real-world questions only, straight from the Topics tab.' },
+      VELMAR_MOCK_EXAM_NEWS,
+      DAILY_STREAKS_NEWS,
+      QUESTION_FILTER_NEWS,
     ],
   },
   examSimulator: {
@@ -40,10 +38,5 @@ export const velmarPirnConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#2A7F62',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

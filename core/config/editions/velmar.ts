@@ -1,7 +1,8 @@
 // The velmar edition: the five levels of the social work licensing exams, chosen by the user.
 
-import type { AppConfigRecord, CategoryTopic } from '../AppConfig';
+import type { AppConfigRecord, CategoryTopic, WhatsNewEntry } from '../AppConfig';
 import { VELMAR_EXAM_NUMBERS, type VelmarExamNumber } from '../constants';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.velmar';
@@ -39,6 +40,13 @@ export const VELMAR_TOPICS_BY_EXAM: Readonly<Record<VelmarExamNumber, readonly C
   ],
 };
 
+/** The mock exam's release note: every level's mock exam has 170 questions and 240 minutes. */
+export const VELMAR_MOCK_EXAM_NEWS: WhatsNewEntry = {
+  icon: '📝',
+  title: 'Mock Exam',
+  description: 'Sit a full 170-question practice exam under the real time limit of 240 minutes.',
+};
+
 export const velmarConfig: AppConfigRecord = {
   playstore_package_id: PACKAGE_ID,
   appstore_apple_id: APPLE_ID,
@@ -46,21 +54,18 @@ export const velmarConfig: AppConfigRecord = {
   app_name_short: '(VELMAR)',
   share_app_title: 'VELMAR Prep',
   ...storeTexts('VELMAR', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'velmar://challenge',
       challenge_name: 'VELMAR Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
-      { icon: '📝', title: 'Mock Exam', description: 'Sit a full 170-question practice exam under the real time limit of 240 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
+      VELMAR_MOCK_EXAM_NEWS,
+      DAILY_STREAKS_NEWS,
       { icon: '🎓', title: 'Exam Levels', description: 'Choose your exam level and practise its own topics, scores and mock exam.' },
     ],
   },
@@ -71,10 +76,5 @@ export const velmarConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#1F6F8B',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -1,6 +1,7 @@
 // The zeltharion edition: the licensed practical nurse exam.
 
 import type { AppConfigRecord } from '../AppConfig';
+import { CHALLENGE_QUIZ, DAILY_STREAKS_NEWS, QUIZ_DEFAULTS, SMARTER_REVIEWS_NEWS, START_AND_RATING_DEFAULTS } from './sharedBlocks';
 import { storeTexts } from './storeTexts';
 
 const PACKAGE_ID = 'com.brenvik.zeltharion';
@@ -13,22 +14,19 @@ export const zeltharionConfig: AppConfigRecord = {
   app_name_short: '(ZELTHARION)',
   share_app_title: 'ZELTHARION Prep',
   ...storeTexts('ZELTHARION', APPLE_ID, PACKAGE_ID),
-  showTopics: true,
-  timer: 10,
-  questionsAllowed: 10,
+  ...QUIZ_DEFAULTS,
   deep_links: {
     challenge: {
       url: 'zeltharion://challenge',
       challenge_name: 'ZELTHARION Challenge',
-      number_of_questions: 30,
-      quiz_time: 1800,
+      ...CHALLENGE_QUIZ,
     },
   },
   whats_new: {
     changes: [
       { icon: '📝', title: 'Mock Exam', description: 'Sit a full 100-question practice exam under the real time limit of 150 minutes.' },
-      { icon: '🔥', title: 'Daily Streaks', description: 'Reach your daily goal every day to build a streak and keep your momentum going.' },
-      { icon: '🔖', title: 'Smarter Reviews', description: 'Bookmark tricky questions and revisit your wrong answers whenever you like.' },
+      DAILY_STREAKS_NEWS,
+      SMARTER_REVIEWS_NEWS,
     ],
   },
   examSimulator: {
@@ -43,10 +41,5 @@ export const zeltharionConfig: AppConfigRecord = {
     bonusTopics: [],
   },
   primaryColour: '#AD1457',
-  onBoardingComponent: 1,
-  numberOfQuestionsToShow: 0,
-  showRateUsAfterQuestions: 15,
-  firstRatingPromptAfterQuestions: 20,
-  secondRatingPromptAfterQuestions: 50,
-  thirdRatingPromptAfterQuestions: 100,
+  ...START_AND_RATING_DEFAULTS,
 };

@@ -44,7 +44,9 @@ describe('the challenge by its link in the browser', () => {
     expect(await page.getByText('TORVEX Challenge').isVisible()).toBe(true);
     await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
 
-    await page.getByPlaceholder('Your Name').fill(' Ada Lovelace ');
+    // Typed as a user types: a click into the field, then the keys.
+    await page.getByPlaceholder('Your Name').click();
+    await page.keyboard.type(' Ada Lovelace ');
     await button(page, 'Start Challenge').click();
     const header = page.getByText(/^\d+ \/ 30 \| \d+:\d\d$/);
     await header.waitFor();

@@ -33,7 +33,9 @@ export function ChallengeStartPage({ navigation, keyboardAware = false }: Props)
       {keyboardAware ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
           <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            {/* A browser blurs the field on a click beside it by itself; dismissing there would
+                also take the click that focuses the field. */}
+            <TouchableWithoutFeedback onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
               <View style={styles.grow}>
                 {header}
                 <ChallengeStartContent

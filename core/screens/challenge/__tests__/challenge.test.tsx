@@ -15,35 +15,12 @@ import { memoryDatabase } from '../../../store/__tests__/fixtures';
 import { questionStore, storeRecords } from '../../home/__tests__/homeHarness';
 import { localDate } from '../challengeResult';
 import { answer, press, renderApp, stackOf, startChallenge } from './challengeHarness';
+import { RESULT_FIELDS } from './resultFields';
 
-jest.mock('../../../services/platform/linking', () => ({
-  Links: { getInitialURL: jest.fn(async () => null), openURL: jest.fn(async () => undefined), openSettings: jest.fn(async () => undefined) },
-}));
-jest.mock('../../../services/platform/notifications', () => ({
-  NotificationBackend: {
-    getPermission: jest.fn(async () => 'granted'),
-    requestPermission: jest.fn(async () => 'granted'),
-    createChannel: jest.fn(async () => undefined),
-    cancelAll: jest.fn(async () => undefined),
-    scheduleDaily: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../services/platform/linking', () => require('../../home/__tests__/platformFakes').fakeLinking());
+jest.mock('../../../services/platform/notifications', () => require('../../home/__tests__/platformFakes').fakeNotifications());
 
 const COLLECTION = 'com.brenvik.torvex';
-const FIELDS = [
-  'app_user_id',
-  'push_token',
-  'user_name',
-  'correctAnswers',
-  'totalQuestions',
-  'timeTaken',
-  'score',
-  'package_id',
-  'challenge_id',
-  'completion_time',
-  'metadata',
-  'createdAt',
-];
 const challengeEvents = () =>
   (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name as string).filter((name) => name.includes('challenge'));
 const sent = () => CloudStore.documents(COLLECTION);
@@ -94,7 +71,7 @@ describe('the challenge road', () => {
     await waitFor(() => expect(stackOf(app)).toEqual(['Tab']));
     expect(sent()).toHaveLength(1);
     const result = sent()[0]!;
-    expect(Object.keys(result)).toEqual(FIELDS);
+    expect(Object.keys(result)).toEqual(RESULT_FIELDS);
     expect(result).toMatchObject({
       app_user_id: await getInstallationId(),
       push_token: '',

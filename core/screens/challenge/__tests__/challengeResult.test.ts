@@ -1,4 +1,5 @@
 import { buildChallengeResult, challengeScore, greeting } from '../challengeResult';
+import { RESULT_FIELDS } from './resultFields';
 
 test.each([
   [22, 30, '73.3'],
@@ -64,18 +65,5 @@ test('saved at 00:30 local time: the challenge is of the local day, the times of
     metadata: { device: 'Pixel 8', os_version: '14', app_version: '1.0.0', app_build_number: '7' },
     createdAt: '2025-02-28T22:30:00.007Z',
   });
-  expect(Object.keys(result)).toEqual([
-    'app_user_id',
-    'push_token',
-    'user_name',
-    'correctAnswers',
-    'totalQuestions',
-    'timeTaken',
-    'score',
-    'package_id',
-    'challenge_id',
-    'completion_time',
-    'metadata',
-    'createdAt',
-  ]);
+  expect(Object.keys(result)).toEqual(RESULT_FIELDS);
 });

@@ -11,18 +11,8 @@ import { datasource } from '../../../store/bank/torvex';
 import { memoryDatabase } from '../../../store/__tests__/fixtures';
 import { questionStore, renderTabs, storeRecords } from './homeHarness';
 
-jest.mock('../../../services/platform/linking', () => ({
-  Links: { getInitialURL: jest.fn(async () => null), openURL: jest.fn(async () => undefined), openSettings: jest.fn(async () => undefined) },
-}));
-jest.mock('../../../services/platform/notifications', () => ({
-  NotificationBackend: {
-    getPermission: jest.fn(async () => 'granted'),
-    requestPermission: jest.fn(async () => 'granted'),
-    createChannel: jest.fn(async () => undefined),
-    cancelAll: jest.fn(async () => undefined),
-    scheduleDaily: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../services/platform/linking', () => require('./platformFakes').fakeLinking());
+jest.mock('../../../services/platform/notifications', () => require('./platformFakes').fakeNotifications());
 
 const HOUR = 3_600_000;
 const events = () => (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name);

@@ -18,18 +18,8 @@ const harness = require('../../challenge/__tests__/challengeHarness') as typeof 
 const { nextQuiz } = selection;
 const { renderApp, stackOf, press, startChallenge } = harness;
 
-jest.mock('../../../services/platform/linking', () => ({
-  Links: { getInitialURL: jest.fn(async () => null), openURL: jest.fn(async () => undefined), openSettings: jest.fn(async () => undefined) },
-}));
-jest.mock('../../../services/platform/notifications', () => ({
-  NotificationBackend: {
-    getPermission: jest.fn(async () => 'granted'),
-    requestPermission: jest.fn(async () => 'granted'),
-    createChannel: jest.fn(async () => undefined),
-    cancelAll: jest.fn(async () => undefined),
-    scheduleDaily: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../services/platform/linking', () => require('./platformFakes').fakeLinking());
+jest.mock('../../../services/platform/notifications', () => require('./platformFakes').fakeNotifications());
 
 const events = () => (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
 const scaleOf = (index: number) =>

@@ -3,35 +3,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { TelemetryBackend } from '../../../services/platform/telemetry';
-import { clearNextQuizSelection } from '../../../store/nextQuizSelection';
-import { choose, databaseWith, openQuiz, press, probe, questions, shownQuestion, stored } from './QuizScreenHarness';
+import {
+  answer,
+  choose,
+  databaseWith,
+  openQuiz,
+  press,
+  probe,
+  questions,
+  SESSION,
+  setUpQuizTests,
+  shownQuestion,
+  stored,
+} from './QuizScreenHarness';
 
-const SESSION = 1_700_000_000_000;
+setUpQuizTests();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearNextQuizSelection();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(TelemetryBackend, 'logEvent').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+/**
+ * Answers the first question right, chooses the second's right answer, then goes back with
+ * "Previous" and on again with "Next" (the first question, stored again unchanged); gives the
+ * second's number.
+ */
+function rightThenBackAndOn(): number {
+  answer(true);
+  const second = shownQuestion();
+  choose(`Right ${second}`);
+  press('Previous');
+  press('Next');
+  return second;
+}
 
 describe('the count of correct answers', () => {
   test('counts an answer chosen, taken back with "Previous" and chosen again once', async () => {
     const db = databaseWith(questions(2));
     await openQuiz(db, { questions: 2 });
-    const first = shownQuestion();
-    choose(`Right ${first}`);
-    press('Next');
-    const second = shownQuestion();
-    choose(`Right ${second}`);
-    press('Previous');
-    press('Next'); // the first question, stored again unchanged
+    const second = rightThenBackAndOn();
     expect(screen.queryByText('Correct')).toBeNull(); // the dropped choice is gone
     choose(`Right ${second}`);
     press('Next');
@@ -41,13 +47,7 @@ describe('the count of correct answers', () => {
   test('a choice changed after "Previous" counts as the new choice', async () => {
     await openQuiz(databaseWith(questions(2)), { questions: 2 });
     press('Next'); // disabled: nothing happens before a choice
-    const first = shownQuestion();
-    choose(`Right ${first}`);
-    press('Next');
-    const second = shownQuestion();
-    choose(`Right ${second}`);
-    press('Previous');
-    press('Next');
+    const second = rightThenBackAndOn();
     choose(`Wrong A${second}`);
     press('Next');
     expect(probe()).toMatchObject({ name: 'QuizEndDaily', params: { correctAnswers: 1, totalQuestions: 2 } });
@@ -57,13 +57,7 @@ describe('the count of correct answers', () => {
     jest.useFakeTimers();
     await AsyncStorage.setItem('appSettings', JSON.stringify({ numberOfQuestions: 10, quizTime: 1, examNumber: -1 }));
     await openQuiz(databaseWith(questions(3)), { testMode: true, timed: true, sessionID: SESSION, questions: 3 });
-    const first = shownQuestion();
-    choose(`Right ${first}`);
-    press('Next');
-    const second = shownQuestion();
-    choose(`Right ${second}`);
-    press('Previous');
-    press('Next');
+    const second = rightThenBackAndOn();
     choose(`Right ${second}`); // chosen again, never stored
     act(() => jest.advanceTimersByTime(61_000));
     expect(probe()).toMatchObject({ name: 'QuizEndTimed', params: { timeTaken: 60, correctAnswers: 1, totalQuestions: 3 } });

@@ -5,37 +5,29 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { QuizParams } from '../../../config/routeParams';
 import { Alerts, type AlertButton } from '../../../services/platform/alert';
 import { TelemetryBackend } from '../../../services/platform/telemetry';
-import { clearNextQuizSelection, nextQuiz } from '../../../store/nextQuizSelection';
+import { nextQuiz } from '../../../store/nextQuizSelection';
 import { record } from '../../../store/__tests__/fixtures';
 import { normalize, SCREEN_WIDTH } from '../../../theme/scaling';
-import { choose, databaseWith, openQuiz, press, probe, questions, shownQuestion, stored } from './QuizScreenHarness';
-
-const SESSION = 1_700_000_000_000;
+import {
+  answer,
+  choose,
+  databaseWith,
+  openQuiz,
+  press,
+  probe,
+  questions,
+  SESSION,
+  setUpQuizTests,
+  shownQuestion,
+  stored,
+} from './QuizScreenHarness';
 
 const events = () => (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
 const storedUserDetails = async () => JSON.parse((await AsyncStorage.getItem('userDetails')) ?? 'null');
 const option = (text: string) => screen.getByRole('button', { name: text });
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 
-/** Answers the shown question right or wrong and presses "Next"; gives the question's number. */
-function answer(right: boolean): number {
-  const n = shownQuestion();
-  choose(right ? `Right ${n}` : `Wrong A${n}`);
-  press('Next');
-  return n;
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearNextQuizSelection();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(TelemetryBackend, 'logEvent').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpQuizTests();
 
 describe('Learn Mode', () => {
   test.each([

@@ -10,14 +10,37 @@ import { Text } from 'react-native';
 
 import { AppProviders } from '../../../app/AppProviders';
 import { QUIZ_ROUTE_DEFAULTS, type QuizParams } from '../../../config/routeParams';
+import { TelemetryBackend } from '../../../services/platform/telemetry';
 import type { BankRecord } from '../../../store/bankRecord';
 import { quizFromRecord } from '../../../store/bankRecord';
 import { record, memoryDatabase } from '../../../store/__tests__/fixtures';
 import type { Quiz } from '../../../store/Quiz';
 import type { QuizDatabase } from '../../../store/QuizDatabase';
+import { clearNextQuizSelection } from '../../../store/nextQuizSelection';
 import { QuizScreen } from '../QuizScreen';
 
 const Stack = createNativeStackNavigator();
+
+/** The run id of the timed quizzes the tests open. */
+export const SESSION = 1_700_000_000_000;
+
+/**
+ * The set-up of a quiz screen test file: before each test an empty key-value store, no selection
+ * left from the last quiz, and a quiet console and analytics; after it real timers and the mocks undone.
+ */
+export function setUpQuizTests() {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    clearNextQuizSelection();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(TelemetryBackend, 'logEvent').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 const PROBES = [
   'Tab',
@@ -82,6 +105,14 @@ export function shownQuestion(): number {
 
 export const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 export const choose = (answer: string) => fireEvent.press(screen.getByText(answer));
+
+/** Answers the shown question right or wrong and presses "Next"; gives the question's number. */
+export function answer(right: boolean): number {
+  const n = shownQuestion();
+  choose(right ? `Right ${n}` : `Wrong A${n}`);
+  press('Next');
+  return n;
+}
 
 /** The route on top of the stack, with its parameters. */
 export function probe(): { name: string; params?: Record<string, unknown> } {

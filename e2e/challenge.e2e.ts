@@ -1,8 +1,7 @@
 import { openSession, type Page, type Session } from './browser';
+import { answerOptions } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** The answer options of the question on screen: shown buttons without a label of their own. */
-const answerOptions = (page: Page) => page.locator('[role="button"]:not([aria-label])').filter({ visible: true });
 
 type Recorded = { console: string[]; dialogs: string[] };
 

@@ -7,13 +7,18 @@ import type { Page, Session } from './browser';
 /** The answer options of the question on screen: shown buttons without a label of their own. */
 export const answerOptions = (page: Page) => page.locator('[role="button"]:not([aria-label])').filter({ visible: true });
 
-/** Opens the app with the onboarding done, on the Home tab. */
-export async function openTabs(session: Session) {
+/** Opens the app with the onboarding done. */
+export async function openOnboarded(session: Session) {
   const { page, url } = session;
   await page.goto(url);
   await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
   await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/** Opens the app with the onboarding done, on the Home tab. */
+export async function openTabs(session: Session) {
+  await openOnboarded(session);
+  await session.page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
 /**

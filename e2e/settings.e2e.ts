@@ -1,4 +1,5 @@
 import { openSession, type Page, type Session } from './browser';
+import { openOnboarded } from './quizRoad';
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -24,10 +25,8 @@ describe('the settings tab in the browser', () => {
 
   test('choices made in the sheets and dark mode are kept across a reload; the FAQ opens and closes', async () => {
     session = await openSession();
-    const { page, url } = session;
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
-    await page.reload();
+    const { page } = session;
+    await openOnboarded(session);
     await openSettings(page);
 
     // The build's quiz defaults before any change.

@@ -1,4 +1,5 @@
 import { openSession, type Session } from './browser';
+import { openOnboarded } from './quizRoad';
 
 async function tabBarColor(session: Session) {
   const bar = session.page.getByTestId('app-tab-bar');
@@ -35,10 +36,8 @@ describe('app shell in the browser', () => {
 
   test('the app draws dark under a dark system scheme, and a stored light choice keeps it light', async () => {
     session = await openSession({ colorScheme: 'dark' });
-    const { page, url } = session;
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
-    await page.reload();
+    const { page } = session;
+    await openOnboarded(session);
     // The dark palette is greys only: its primary fill, the tab bar's, is near-black.
     expect(await tabBarColor(session)).toBe('rgb(34, 34, 34)');
 

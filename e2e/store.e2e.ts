@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 
 import { openSession, type Session } from './browser';
+import { openOnboarded } from './quizRoad';
 
 // The web build keeps its SQLite file in the origin-private file system, in a pool of files whose
 // first sector holds the database's path; the database itself starts at the next sector.
@@ -62,9 +63,7 @@ describe('question store in the browser', () => {
   test('the first start imports the bank into SQLite, and a reload keeps it without importing again', async () => {
     session = await openSession();
     const { page, url } = session;
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
-    await page.reload();
+    await openOnboarded(session);
     await page.waitForFunction(() => localStorage.getItem('DataVersion') === '3', null, { timeout: 60000 });
 
     let db = await readStoredDatabase(session);

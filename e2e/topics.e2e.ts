@@ -1,5 +1,5 @@
 import { openSession, type Page, type Session } from './browser';
-import { answerToTheEnd } from './quizRoad';
+import { answerToTheEnd, openOnboarded } from './quizRoad';
 
 type Figures = { questions: number; answered: number; score: string };
 
@@ -35,10 +35,8 @@ describe('the Topics tab in the browser', () => {
 
   test('eight weighted cards, a filter that recounts them, and a topic quiz that shows on its card', async () => {
     session = await openSession();
-    const { page, url } = session;
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
-    await page.reload();
+    const { page } = session;
+    await openOnboarded(session);
     await openTopics(page);
 
     expect(await cardTitles(page)).toHaveLength(8);

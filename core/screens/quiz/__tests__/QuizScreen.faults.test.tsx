@@ -3,19 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  answer,
-  choose,
-  databaseWith,
-  openQuiz,
-  press,
-  probe,
-  questions,
-  SESSION,
-  setUpQuizTests,
-  shownQuestion,
-  stored,
-} from './QuizScreenHarness';
+import { answer, choose, databaseWith, openQuiz, press, probe, questions, SESSION, setUpQuizTests, shownQuestion, stored } from './QuizScreenHarness';
 
 setUpQuizTests();
 

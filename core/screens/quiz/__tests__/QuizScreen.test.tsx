@@ -8,19 +8,7 @@ import { TelemetryBackend } from '../../../services/platform/telemetry';
 import { nextQuiz } from '../../../store/nextQuizSelection';
 import { record } from '../../../store/__tests__/fixtures';
 import { normalize, SCREEN_WIDTH } from '../../../theme/scaling';
-import {
-  answer,
-  choose,
-  databaseWith,
-  openQuiz,
-  press,
-  probe,
-  questions,
-  SESSION,
-  setUpQuizTests,
-  shownQuestion,
-  stored,
-} from './QuizScreenHarness';
+import { answer, choose, databaseWith, openQuiz, press, probe, questions, SESSION, setUpQuizTests, shownQuestion, stored } from './QuizScreenHarness';
 
 const events = () => (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
 const storedUserDetails = async () => JSON.parse((await AsyncStorage.getItem('userDetails')) ?? 'null');

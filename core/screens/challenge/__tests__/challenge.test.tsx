@@ -17,8 +17,8 @@ import { localDate } from '../challengeResult';
 import { answer, press, renderApp, stackOf, startChallenge } from './challengeHarness';
 import { RESULT_FIELDS } from './resultFields';
 
-jest.mock('../../../services/platform/linking', () => require('../../home/__tests__/platformFakes').fakeLinking());
-jest.mock('../../../services/platform/notifications', () => require('../../home/__tests__/platformFakes').fakeNotifications());
+jest.mock('../../../services/platform/linking', () => require('../../home/__tests__/platformStandIns').linkingStandIn());
+jest.mock('../../../services/platform/notifications', () => require('../../home/__tests__/platformStandIns').notificationsStandIn());
 
 const COLLECTION = 'com.brenvik.torvex';
 const challengeEvents = () =>

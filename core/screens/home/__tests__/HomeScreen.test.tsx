@@ -11,8 +11,8 @@ import { datasource } from '../../../store/bank/torvex';
 import { memoryDatabase } from '../../../store/__tests__/fixtures';
 import { questionStore, renderTabs, storeRecords } from './homeHarness';
 
-jest.mock('../../../services/platform/linking', () => require('./platformFakes').fakeLinking());
-jest.mock('../../../services/platform/notifications', () => require('./platformFakes').fakeNotifications());
+jest.mock('../../../services/platform/linking', () => require('./platformStandIns').linkingStandIn());
+jest.mock('../../../services/platform/notifications', () => require('./platformStandIns').notificationsStandIn());
 
 const HOUR = 3_600_000;
 const events = () => (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name);

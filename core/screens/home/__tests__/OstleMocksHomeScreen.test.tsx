@@ -18,8 +18,8 @@ const harness = require('../../challenge/__tests__/challengeHarness') as typeof 
 const { nextQuiz } = selection;
 const { renderApp, stackOf, press, startChallenge } = harness;
 
-jest.mock('../../../services/platform/linking', () => require('./platformFakes').fakeLinking());
-jest.mock('../../../services/platform/notifications', () => require('./platformFakes').fakeNotifications());
+jest.mock('../../../services/platform/linking', () => require('./platformStandIns').linkingStandIn());
+jest.mock('../../../services/platform/notifications', () => require('./platformStandIns').notificationsStandIn());
 
 const events = () => (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
 const scaleOf = (index: number) =>

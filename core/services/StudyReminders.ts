@@ -55,11 +55,9 @@ export const StudyReminders = {
    */
   requestNotificationPermission(): Promise<boolean> {
     if (!pendingRequest) {
+      // A failed step ends the request without a word; the next focus asks again.
       pendingRequest = askForPermission()
-        .catch((error: unknown) => {
-          console.log('Notification permission could not be requested', error);
-          return false;
-        })
+        .catch(() => false)
         .finally(() => {
           pendingRequest = null;
         });

@@ -120,8 +120,35 @@ describe('asking for notification permission', () => {
 
   test('a failing notification service ends the request silently', async () => {
     backend.getPermission.mockRejectedValue(new Error('no service'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(StudyReminders.requestNotificationPermission()).resolves.toBe(false);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  describe('iOS, the APNs token comes a moment after the grant', () => {
+    beforeEach(() => {
+      // The waits between the looks for the APNs token run on the fake clock.
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      permission('undetermined', 'granted');
+    });
+
+    test.each([
+      ['on the third look: the token reaches analytics', 2, 1],
+      ['never within five looks: nothing is handed on', 5, 0],
+    ])('%s', async (_, missingLooks, handedOn) => {
+      const register = jest.spyOn(PushBackend, 'registerDeviceForRemoteMessages');
+      const apns = jest.spyOn(PushBackend, 'getAPNSToken');
+      for (let i = 0; i < missingLooks; i++) apns.mockResolvedValueOnce(null);
+      await expect(StudyReminders.requestNotificationPermission()).resolves.toBe(true);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(register.mock.invocationCallOrder[0]!).toBeLessThan(apns.mock.invocationCallOrder[0]!);
+      expect(apns).toHaveBeenCalledTimes(Math.min(missingLooks + 1, 5));
+      expect(PushBackend.getToken).toHaveBeenCalledTimes(handedOn);
+      expect(TelemetryBackend.setUserProperty).toHaveBeenCalledTimes(handedOn);
+      if (handedOn) expect(TelemetryBackend.setUserProperty).toHaveBeenCalledWith('push_token', 'push-token-1');
+    });
   });
 
   test.each([

@@ -37,7 +37,14 @@ function WheelTimePicker({ visible, initialTime, onConfirm, onCancel, accentColo
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <DateTimePicker value={draft} mode="time" display="spinner" onChange={(_event, time) => time && setDraft(time)} />
+          {/* The card is white in either appearance, so the wheel is always drawn in the light one. */}
+          <DateTimePicker
+            value={draft}
+            mode="time"
+            display="spinner"
+            themeVariant="light"
+            onChange={(_event, time) => time && setDraft(time)}
+          />
           <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(draft)} accentColor={accentColor} />
         </View>
       </View>

@@ -1,4 +1,14 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DeviceInfo } from '../services/platform/deviceInfo';
 import { getImages } from '../theme/images';
@@ -17,9 +27,19 @@ export type ChoiceListProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** How one kind of single-choice list looks: its texts, their colours and whether it scrolls. */
+/**
+ * How one kind of single-choice list looks: its texts, their colours and whether it scrolls; and,
+ * where given, a fixed width of the label column, a gap between label and description, and the
+ * rows' corner radius.
+ */
 export type ChoiceListLook = {
   scrolls: boolean;
+  /** Width of the label column; without it the label takes its own width. */
+  selectorWidth?: (isTablet: boolean) => number;
+  /** Gap between the label and the description, e.g. a share of the row; it gives way on narrow rows. */
+  spacer?: (isTablet: boolean) => DimensionValue;
+  /** Corner radius of a row; normalize(10) without it. */
+  radius?: number;
   selectorFont: (isTablet: boolean) => FontStyle;
   descriptionFont: (isTablet: boolean) => FontStyle;
   selectorColor: (theme: Palette, isSelected: boolean) => string;
@@ -49,6 +69,7 @@ export function ChoiceList({ options, selected, onSelect, style, look }: ChoiceL
         style={[
           styles.row,
           {
+            borderRadius: look.radius ?? normalize(10),
             height: normalize(isTablet ? 64 : 48),
             borderColor: theme.getBorderColor(),
             backgroundColor: isSelected
@@ -57,9 +78,16 @@ export function ChoiceList({ options, selected, onSelect, style, look }: ChoiceL
           },
         ]}
       >
-        <Text style={[look.selectorFont(isTablet), { color: look.selectorColor(theme, isSelected) }]}>
+        <Text
+          style={[
+            look.selectorFont(isTablet),
+            { color: look.selectorColor(theme, isSelected) },
+            look.selectorWidth ? { width: look.selectorWidth(isTablet) } : null,
+          ]}
+        >
           {option.selector}
         </Text>
+        {look.spacer ? <View style={[styles.spacer, { width: look.spacer(isTablet) }]} /> : null}
         <Text
           numberOfLines={1}
           style={[styles.description, look.descriptionFont(isTablet), { color: look.descriptionColor(theme, isSelected) }]}
@@ -96,9 +124,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: normalize(16),
-    borderRadius: normalize(10),
     borderWidth: 1,
   },
+  spacer: { flexShrink: 1 },
   description: { flex: 1, textAlign: 'right', marginLeft: normalize(12) },
   checkSlot: { marginLeft: normalize(10), alignItems: 'center', justifyContent: 'center' },
 });
@@ -113,9 +141,15 @@ export const OPTIONS_LOOK: ChoiceListLook = {
   checkTint: (theme) => theme.h595c69,
 };
 
-/** The exam choice: blue texts that turn navy and white on the marked row; scrolls by itself. */
+/**
+ * The exam choice: blue texts that turn navy and white on the marked row, in a wide label column;
+ * scrolls by itself.
+ */
 export const EXAM_LOOK: ChoiceListLook = {
   scrolls: true,
+  selectorWidth: (isTablet) => normalize(isTablet ? 400 : 200),
+  spacer: (isTablet) => (isTablet ? '45%' : '25%'),
+  radius: normalize(12),
   selectorFont: (isTablet) => (isTablet ? Fonts.bold18 : Fonts.bold12),
   descriptionFont: (isTablet) => (isTablet ? Fonts.bold16 : Fonts.bold12),
   selectorColor: (theme, isSelected) => (isSelected ? theme.darkNavy : theme.h417da0),

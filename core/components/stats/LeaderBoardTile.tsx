@@ -17,12 +17,14 @@ function usePanelStyle(): ViewStyle {
   };
 }
 
-function TileTexts({ title, value, color }: TileProps & { color: string }) {
+/** The title over the value; without `color` both keep the default text colour. */
+function TileTexts({ title, value, color }: TileProps & { color?: string }) {
   const isTablet = DeviceInfo.isTablet;
+  const tint = color === undefined ? null : { color };
   return (
     <>
-      <Text style={[isTablet ? Fonts.bold23 : Fonts.medium16, styles.centred, { color }]}>{title}</Text>
-      <Text style={[isTablet ? Fonts.extrabold68 : Fonts.extrabold45, styles.centred, { color }]}>{String(value)}</Text>
+      <Text style={[isTablet ? Fonts.bold23 : Fonts.medium16, styles.centred, tint]}>{title}</Text>
+      <Text style={[isTablet ? Fonts.extrabold68 : Fonts.extrabold45, styles.centred, tint]}>{String(value)}</Text>
     </>
   );
 }
@@ -36,7 +38,7 @@ export function LeaderBoardTile({ title, value }: TileProps) {
       accessibilityLabel={`${title}: ${value}`}
       style={[styles.panel, usePanelStyle(), { backgroundColor: theme.primary }]}
     >
-      <TileTexts title={title} value={value} color="#FFFFFF" />
+      <TileTexts title={title} value={value} color={theme.white} />
     </View>
   );
 }
@@ -56,7 +58,7 @@ export function LeaderBoardTileClickable({ title, value, onPress }: TileProps & 
         { backgroundColor: theme.getSecondaryColor(), opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <TileTexts title={title} value={value} color={theme.getTextColor()} />
+      <TileTexts title={title} value={value} />
     </Pressable>
   );
 }

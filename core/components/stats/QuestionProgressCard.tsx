@@ -18,10 +18,9 @@ export function completedFraction(completed: number, total: number): number {
 export const completedPercent = (completed: number, total: number): number =>
   Math.round(completedFraction(completed, total) * 100);
 
-const WHITE = '#FFFFFF';
-const FAINT_WHITE = 'rgba(255, 255, 255, 0.3)';
+type Marks = { mark: string; track: string };
 
-function ProgressCircle({ fraction, size, label }: { fraction: number; size: number; label: string }) {
+function ProgressCircle({ fraction, size, label, mark, track }: { fraction: number; size: number; label: string } & Marks) {
   const stroke = size / 10;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -29,12 +28,12 @@ function ProgressCircle({ fraction, size, label }: { fraction: number; size: num
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={FAINT_WHITE} strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={track} strokeWidth={stroke} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={WHITE}
+          stroke={mark}
           strokeWidth={stroke}
           fill="none"
           strokeDasharray={`${circumference} ${circumference}`}
@@ -44,7 +43,7 @@ function ProgressCircle({ fraction, size, label }: { fraction: number; size: num
           opacity={fraction > 0 ? 1 : 0}
         />
       </Svg>
-      <Text style={[isTablet ? Fonts.bold28 : Fonts.bold18, { color: WHITE }]}>{label}</Text>
+      <Text style={[isTablet ? Fonts.bold28 : Fonts.bold18, { color: mark }]}>{label}</Text>
     </View>
   );
 }
@@ -55,6 +54,9 @@ export function QuestionProgressCard({ completed, total }: Props) {
   const isTablet = DeviceInfo.isTablet;
   const fraction = completedFraction(completed, total);
   const percent = completedPercent(completed, total);
+  // The marks on the primary fill, the unfilled part of the circle and the bar at 30% of them.
+  const mark = theme.white;
+  const track = `${theme.white}4d`;
   return (
     <View
       testID="question-progress-card"
@@ -68,16 +70,16 @@ export function QuestionProgressCard({ completed, total }: Props) {
       ]}
     >
       <View style={styles.row}>
-        <ProgressCircle fraction={fraction} size={isTablet ? 100 : 60} label={`${percent}%`} />
-        <Text style={[isTablet ? Fonts.bold28 : Fonts.bold18, styles.line]}>{`${completed} of ${total} completed`}</Text>
+        <ProgressCircle fraction={fraction} size={isTablet ? 100 : 60} label={`${percent}%`} mark={mark} track={track} />
+        <Text style={[isTablet ? Fonts.bold28 : Fonts.bold18, styles.line, { color: mark }]}>{`${completed} of ${total} completed`}</Text>
       </View>
       <View
         accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
-        style={styles.bar}
+        style={[styles.bar, { backgroundColor: track }]}
       >
-        <View style={[styles.barFill, { width: `${fraction * 100}%` }]} />
+        <View style={[styles.barFill, { width: `${fraction * 100}%`, backgroundColor: mark }]} />
       </View>
     </View>
   );
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  line: { color: WHITE, marginLeft: 16 },
-  bar: { height: 10, borderRadius: 5, backgroundColor: FAINT_WHITE, overflow: 'hidden' },
-  barFill: { height: '100%', borderRadius: 5, backgroundColor: WHITE },
+  line: { marginLeft: 16 },
+  bar: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 5 },
 });

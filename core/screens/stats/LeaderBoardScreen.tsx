@@ -91,17 +91,43 @@ function StatsContent() {
       >
         YOUR STATS
       </Text>
-      <View style={styles.tiles}>
-        <QuestionProgressCard completed={getTotalAnsweredQuestions()} total={getTotalQuestions()} />
-        <LeaderBoardTile title="Correct Answers" value={figures.correct} />
-        <LeaderBoardTile title="Longest Streak" value={longestStreak} />
-        <LeaderBoardTile title="Total Time" value={DateUtils.getFormatedTime(wholeOrZero(userDetails.totalTime))} />
-        <View style={{ height: 14 }} />
-        <LeaderBoardTileClickable title="Wrong Answers" value={figures.missed} onPress={openWrongAnswers} />
-      </View>
+      {getStatsTiles({
+        completed: getTotalAnsweredQuestions(),
+        questions: getTotalQuestions(),
+        correct: figures.correct,
+        longestStreak,
+        totalTime: wholeOrZero(userDetails.totalTime),
+        missed: figures.missed,
+        onPressWrongAnswers: openWrongAnswers,
+      })}
       <View style={{ height: gapAfterTiles, marginTop: isTablet ? -normalize(20) : 0 }} />
       <TotalProgress currentStreak={currentStreak} total={figures.total} correct={figures.correct} />
     </ScrollView>
+  );
+}
+
+type StatsTiles = {
+  completed: number;
+  questions: number;
+  correct: number;
+  longestStreak: number;
+  /** Seconds. */
+  totalTime: number;
+  missed: number;
+  onPressWrongAnswers: () => void;
+};
+
+/** The completion card and the figure tiles, centred one under another. */
+function getStatsTiles({ completed, questions, correct, longestStreak, totalTime, missed, onPressWrongAnswers }: StatsTiles) {
+  return (
+    <View style={styles.tiles}>
+      <QuestionProgressCard completed={completed} total={questions} />
+      <LeaderBoardTile title="Correct Answers" value={correct} />
+      <LeaderBoardTile title="Longest Streak" value={longestStreak} />
+      <LeaderBoardTile title="Total Time" value={DateUtils.getFormatedTime(totalTime)} />
+      <View style={{ height: 14 }} />
+      <LeaderBoardTileClickable title="Wrong Answers" value={missed} onPress={onPressWrongAnswers} />
+    </View>
   );
 }
 

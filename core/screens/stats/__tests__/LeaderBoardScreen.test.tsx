@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { completedPercent } from '../../../components/stats/QuestionProgressCard';
 import { Alerts } from '../../../services/platform/alert';
 import { resetImportAttempt } from '../../../store/importData';
+import { DarkTheme } from '../../../theme/palettes';
 import { questionStore, renderTabs, storeRecords } from '../../home/__tests__/homeHarness';
 
 jest.mock('../../../services/platform/notifications', () => ({
@@ -66,6 +68,23 @@ test('a wrong answer given while another tab is shown counts as soon as the tab 
   expect(await screen.findByRole('button', { name: 'Wrong Answers: 1' })).toBeTruthy();
   expect(screen.getByText('1 of 3 completed')).toBeTruthy();
   expect(card().getByText('33%')).toBeTruthy();
+});
+
+test('in the dark appearance the figures on primary take its white, the tappable tile the default text colour', async () => {
+  await storeRecords({ themePreference: 'dark' });
+  renderTabs(questionStore(8, (n) => ({ completed: n <= 2, correct: n <= 1, missed: n === 2 })), 'Leaderboard');
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  // The theme's stored preference is applied a moment after the start.
+  await waitFor(() => expect(colour('Correct Answers')).toBe(DarkTheme.white));
+  expect(DarkTheme.white).not.toBe('#FFFFFF');
+  expect(colour('Total Time')).toBe(DarkTheme.white);
+  expect(colour('2 of 8 completed')).toBe(DarkTheme.white);
+  expect(card().getByText('25%').props.style).toEqual(expect.arrayContaining([{ color: DarkTheme.white }]));
+  const bar = screen.getByRole('progressbar');
+  expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(`${DarkTheme.white}4d`);
+  const wrong = within(screen.getByRole('button', { name: 'Wrong Answers: 1' }));
+  expect(colour('Wrong Answers')).toBeUndefined();
+  expect(StyleSheet.flatten(wrong.getByText('1').props.style).color).toBeUndefined();
 });
 
 test.each([

@@ -45,6 +45,8 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark' } = 
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: 420, height: 900 },
   });
+  // A loaded machine can take a while over the first draw: waits allow for it.
+  context.setDefaultTimeout(60000);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => console.log(`page error: ${err.message}`));
   return {

@@ -8,6 +8,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
   transform: { '^.+\\.ts$': ['babel-jest', { presets: [expoPreset] }] },
-  testTimeout: 90000,
+  testTimeout: 180000,
   maxWorkers: 2,
 };

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
@@ -15,6 +15,14 @@ type Props = {
   /** From 0 to 1. */
   progress: number;
 };
+
+/**
+ * Whether the shown question is bookmarked, as screen readers take it: a toggle button's pressed
+ * state in the browser (a checked state is not allowed on a button there), the checked state on
+ * the phones, which read it out as "checked" / "not checked".
+ */
+const bookmarkState = (bookmarked: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': bookmarked } : { accessibilityState: { checked: bookmarked } };
 
 /** The quiz header: close, the position text and the bookmark, over a progress bar. */
 export function QuizHeaderStatic({ navigation, titleText, isBookmarked, onPressBookmark, progress }: Props) {
@@ -35,7 +43,7 @@ export function QuizHeaderStatic({ navigation, titleText, isBookmarked, onPressB
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Bookmark"
-          accessibilityState={{ checked: Boolean(isBookmarked) }}
+          {...bookmarkState(Boolean(isBookmarked))}
           hitSlop={hitSlop}
           onPress={onPressBookmark}
         >

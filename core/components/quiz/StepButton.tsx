@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize } from '../../theme/scaling';
@@ -48,6 +48,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    boxShadow: '0px 8px 4px rgba(88, 82, 82, 0.5)',
+    // A shadow radius of 4 blurs as far as a CSS blur of 8.
+    ...Platform.select({
+      web: { boxShadow: '0px 8px 8px rgba(88, 82, 82, 0.5)' },
+      default: { shadowColor: '#585252', shadowOffset: { width: 0, height: 8 }, shadowOpacity: 0.5, shadowRadius: 4, elevation: 5 },
+    }),
   },
 });

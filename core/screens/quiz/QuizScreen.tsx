@@ -127,17 +127,20 @@ export function QuizScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Runs one write transaction on the shown question; false when it could not be stored. */
-  const write = (changes: Partial<QuizProgress>): boolean => {
+  /**
+   * Runs one write transaction on the shown question; false when it could not be stored, after
+   * reporting the failure and telling the user `failure`.
+   */
+  const write = (changes: Partial<QuizProgress>, failure: string): boolean => {
     const realm = store.realm;
     if (!realm || !quiz) return false;
     try {
       realm.write(() => realm.update(quiz, changes));
       return true;
     } catch (error) {
-      console.log('Writing the answer failed', error);
+      console.log('Writing the question failed', error);
       CrashReporter.logError(error);
-      Alerts.show('Not saved', 'Your answer could not be saved. Please try again.');
+      Alerts.show('Not saved', failure);
       return false;
     }
   };
@@ -177,14 +180,17 @@ export function QuizScreen({ navigation, route }: Props) {
   const onPress = () => {
     if (ended.current || !hasAnswer(chosen) || !view) return;
     const right = chosen === view.correctAnswer;
-    const stored = write({
-      completed: true,
-      correct: right,
-      incorrect: !right,
-      attemptedAnswer: chosen,
-      missed: !right,
-      sessionID: typeof params.sessionID === 'number' ? params.sessionID : null,
-    });
+    const stored = write(
+      {
+        completed: true,
+        correct: right,
+        incorrect: !right,
+        attemptedAnswer: chosen,
+        missed: !right,
+        sessionID: typeof params.sessionID === 'number' ? params.sessionID : null,
+      },
+      'Your answer could not be saved. Please try again.',
+    );
     if (!stored) return;
     tally.store(position);
     if (position + 1 >= questions.length) {
@@ -205,7 +211,7 @@ export function QuizScreen({ navigation, route }: Props) {
 
   const onPressBookmark = () => {
     if (ended.current || !quiz) return;
-    if (!write({ bookmarked: !quiz.bookmarked })) return;
+    if (!write({ bookmarked: !quiz.bookmarked }, 'Your bookmark could not be saved. Please try again.')) return;
     if (kind === 'bookmarked' && store.getBookmarked().length === 0) showNoBookMarks();
   };
 

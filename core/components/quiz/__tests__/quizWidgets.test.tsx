@@ -163,12 +163,14 @@ describe('QuizHeaderStatic', () => {
     const view = render(header(false));
     expect(screen.getByText('3 / 10 | 9:58')).toBeOnTheScreen();
     expect(screen.getByTestId('bookmark-empty')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark' }).props.accessibilityState).toEqual({ checked: false });
     expect(flat(screen.getByTestId('quiz-progress-bar')).width).toBeCloseTo(0.25 * SCREEN_WIDTH + 2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
     expect(onPressBookmark).toHaveBeenCalledTimes(1);
     view.rerender(header(true));
     expect(screen.getByTestId('bookmark-filled')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bookmark' }).props.accessibilityState).toEqual({ checked: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -1,8 +1,10 @@
-// Two ways a run could go wrong: a count of correct answers larger than the answers given, and a
-// bookmark review whose list shrinks under the screen.
+// Ways a run could go wrong: a count of correct answers larger than the answers given, a
+// bookmark review whose list shrinks under the screen, and a write the database refuses.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { Alerts } from '../../../services/platform/alert';
+import { TelemetryBackend } from '../../../services/platform/telemetry';
 import { answer, choose, databaseWith, openQuiz, press, probe, questions, SESSION, setUpQuizTests, shownQuestion, stored } from './QuizScreenHarness';
 
 setUpQuizTests();
@@ -113,5 +115,46 @@ describe('the bookmark review', () => {
     expect(probe()).toEqual({ name: 'QuizEmptyBookmarked' });
     expect(stored(db, 2)).toMatchObject({ completed: true, bookmarked: false });
     expect(stored(db, 3)).toMatchObject({ completed: false, bookmarked: false });
+  });
+});
+
+describe('a write the database refuses', () => {
+  test.each([
+    ['the answer', 'Next', 'Your answer could not be saved. Please try again.'],
+    ['the bookmark', 'Bookmark', 'Your bookmark could not be saved. Please try again.'],
+  ])('of %s is reported, says so, keeps the question on screen and succeeds when tried again', async (_case, button, message) => {
+    // One question: a failed "Next" must not end the run either.
+    const db = databaseWith(questions(1));
+    await openQuiz(db, { questions: 1 });
+    const n = shownQuestion();
+    choose(`Right ${n}`);
+    const failure = new Error('database is locked');
+    const write = jest.spyOn(db, 'write').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const show = jest.spyOn(Alerts, 'show').mockImplementation(() => undefined);
+    const recordError = jest.spyOn(TelemetryBackend, 'recordError').mockImplementation(() => undefined);
+
+    press(button);
+
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls).toEqual([['Not saved', message]]);
+    expect(recordError).toHaveBeenCalledWith(failure);
+    expect(shownQuestion()).toBe(n);
+    expect(screen.getByText('1 / 1 ')).toBeOnTheScreen();
+    expect(screen.getByTestId('bookmark-empty')).toBeOnTheScreen();
+    expect(stored(db, n)).toMatchObject({ completed: false, attemptedAnswer: null, bookmarked: false });
+    expect(screen.queryByTestId('probe')).toBeNull(); // no result screen
+
+    // The choice stays; the next try goes through.
+    press(button);
+    expect(show).toHaveBeenCalledTimes(1);
+    if (button === 'Next') {
+      expect(stored(db, n)).toMatchObject({ completed: true, correct: true, attemptedAnswer: `Right ${n}` });
+      expect(probe()).toMatchObject({ name: 'QuizEndDaily', params: { correctAnswers: 1, totalQuestions: 1 } });
+    } else {
+      expect(stored(db, n).bookmarked).toBe(true);
+      expect(screen.getByTestId('bookmark-filled')).toBeOnTheScreen();
+    }
   });
 });

@@ -128,7 +128,7 @@ const dark = {
   hf6f9fc: '#FAFAFA',
   hd7d7d7: '#C4C4C4',
   he1501f: '#444444',
-  h1a3151: '#1C1D20',
+  h1a3151: '#333333',
   hd1e7f5: '#E4E4E4',
 } as const;
 

@@ -7,6 +7,13 @@ import { Fonts } from '../../theme/textStyles';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/ThemeContext';
 
+declare module '@react-native-segmented-control/segmented-control' {
+  interface SegmentedControlProps {
+    /** One test id per segment; the Android control also takes it as the segment's accessibility label. */
+    testIDS?: readonly string[];
+  }
+}
+
 /** The segments in index order: the index is the content filter (0 both kinds, 1 conceptual, 2 real-world). */
 export const CONTENT_FILTER_SEGMENTS = ['Both', 'Conceptual', 'Real-World'];
 
@@ -29,6 +36,8 @@ export function ContentFilter({ selectedIndex, onIndexChange, borderColor }: Pro
     <View style={shared.segmentControlWrapper}>
       <SegmentedControl
         values={CONTENT_FILTER_SEGMENTS}
+        // On Android a segment is announced by its test id: give each its own text.
+        testIDS={CONTENT_FILTER_SEGMENTS}
         selectedIndex={selectedIndex}
         onChange={(event) => {
           const index = event.nativeEvent.selectedSegmentIndex;

@@ -40,19 +40,21 @@ export function ExamTopicsScreen({ edition, navigation }: Props) {
   const isTablet = DeviceInfo.isTablet;
   const { examNumber, numberOfQuestions } = appSettings;
 
+  const openLearnTestDialog = useCallback(() => sheet.current?.open(), []);
+
   useFocusEffect(
     useCallback(() => {
       console.log('Screen focused — refresh or reset here');
       const table = edition.tables[examNumber];
       const built = table
-        ? buildItems(table, { store, filter, exam: examNumber, numberOfQuestions, isTablet, openSheet: () => sheet.current?.open() })
+        ? buildItems(table, { store, filter, exam: examNumber, numberOfQuestions, isTablet, openSheet: openLearnTestDialog })
         : null;
       nextQuiz.showConceptual = filter;
       console.log('appSettings.examNumber: ' + examNumber);
       // Any other number (none chosen yet) keeps what is shown.
       if (built) setShown(built);
       // `store` is new after every committed change to the questions: the figures follow it.
-    }, [edition, examNumber, filter, store, numberOfQuestions, isTablet]),
+    }, [edition, examNumber, filter, store, numberOfQuestions, isTablet, openLearnTestDialog]),
   );
 
   const handleIndexChange = (index: number) => {
@@ -87,7 +89,7 @@ export function ExamTopicsScreen({ edition, navigation }: Props) {
         <SettingsIconTile Icon={ExamIcon} title="Exam" description={settings.exam ?? ''} onPress={() => examSheet.current?.open()} />
       </View>
       <ContentFilter selectedIndex={filter} onIndexChange={handleIndexChange} />
-      <CardColumn items={shown} card="category" />
+      <CardColumn entries={shown} card="category" />
     </TopicsScreenFrame>
   );
 }

@@ -48,6 +48,7 @@ export function FixedTopicsScreen({ edition, navigation }: Props) {
     numberOfQuestions: appSettings.numberOfQuestions,
     isTablet,
     openSheet: openLearnTestDialog,
+    domainFirst: edition.domainFirst,
   };
   const tables = Object.fromEntries(Object.entries(edition.tables).map(([name, entries]) => [name, buildItems(entries, inputs)]));
 
@@ -70,19 +71,17 @@ export function FixedTopicsScreen({ edition, navigation }: Props) {
                 borderColor={edition.primaryFilterBorder ? theme.getPrimaryColor() : undefined}
               />
             );
-          case 'cards': {
-            const items = tables[block.table] ?? [];
-            const from = block.from ?? 0;
+          case 'cards':
             return (
               <CardColumn
                 key={i}
-                items={items.slice(from, block.to ?? items.length)}
+                entries={tables[block.table] ?? []}
                 card={block.card}
-                offset={from}
+                from={block.from}
+                to={block.to}
                 bottomMargin={block.sectionMargin ? block.sectionMargin[isTablet ? 1 : 0] : undefined}
               />
             );
-          }
         }
       })}
     </TopicsScreenFrame>

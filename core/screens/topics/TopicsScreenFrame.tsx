@@ -35,22 +35,34 @@ export function TopicsScreenFrame({ stretch, children, sheets }: FrameProps) {
 }
 
 type ColumnProps = {
-  items: readonly TopicItem[];
+  /** The whole table. */
+  entries: readonly TopicItem[];
   card: CardKind;
-  /** Position in the whole table of the column's first card. */
-  offset?: number;
+  /** The positions of the table drawn in the column, [from, to); the whole table by default. */
+  from?: number;
+  to?: number;
   /** Bottom margin in plain layout points, in place of the column's own. */
   bottomMargin?: number;
 };
 
-/** A column of topic cards, stacked and centred. */
-export function CardColumn({ items, card, offset = 0, bottomMargin }: ColumnProps) {
-  const Card = card === 'domain' ? DomainItem : CategoryItem;
+/** The topic card of the entry at `position` of a table (counted from 0); the title is its key. */
+export function getCategoryItem(entries: readonly TopicItem[], position: number) {
+  const item = entries[position];
+  return item ? <CategoryItem key={item.title} item={item} index={position + 1} onPress={item.onPress} /> : null;
+}
+
+/** The domain card of the entry at `position` of a table (counted from 0); the title is its key. */
+export function getDomainItem(entries: readonly TopicItem[], position: number) {
+  const item = entries[position];
+  return item ? <DomainItem key={item.title} item={item} index={position + 1} onPress={item.onPress} /> : null;
+}
+
+/** A column of topic cards, stacked and centred: the table's positions [from, to). */
+export function CardColumn({ entries, card, from = 0, to = entries.length, bottomMargin }: ColumnProps) {
+  const draw = card === 'domain' ? getDomainItem : getCategoryItem;
   return (
     <View style={[styles.column, bottomMargin !== undefined && { marginBottom: bottomMargin }]}>
-      {items.map((item, i) => (
-        <Card key={item.title} item={item} index={offset + i + 1} onPress={item.onPress} />
-      ))}
+      {entries.slice(from, to).map((_, i) => draw(entries, from + i))}
     </View>
   );
 }

@@ -37,12 +37,20 @@ export function countEntry(store: RealmDetails, entry: TopicEntry, filter: numbe
 /**
  * The card tap: writes the next quiz (its length, the topic, no mock exam) and opens the study-mode
  * sheet. A category entry clears the domain and a domain entry the category, so the quiz runner
- * takes the tapped topic whatever an earlier start wrote.
+ * takes the tapped topic whatever an earlier start wrote. The category goes first unless
+ * `domainFirst` is set.
  */
-export function startTopicQuiz(entry: TopicEntry, numberOfQuestions: number, openSheet: () => void): void {
+export function startTopicQuiz(entry: TopicEntry, numberOfQuestions: number, openSheet: () => void, domainFirst = false): void {
+  const category = entry.kind === 'category' ? entry.number : 0;
+  const domain = entry.kind === 'domain' ? entry.number : 0;
   nextQuiz.numberOfQuestionsToShow = entry.count ?? numberOfQuestions;
-  nextQuiz.category = entry.kind === 'category' ? entry.number : 0;
-  nextQuiz.domain = entry.kind === 'domain' ? entry.number : 0;
+  if (domainFirst) {
+    nextQuiz.domain = domain;
+    nextQuiz.category = category;
+  } else {
+    nextQuiz.category = category;
+    nextQuiz.domain = domain;
+  }
   nextQuiz.isMockExamMode = false;
   openSheet();
 }
@@ -54,6 +62,7 @@ type BuildInputs = {
   numberOfQuestions: number;
   isTablet: boolean;
   openSheet: () => void;
+  domainFirst?: boolean;
 };
 
 /** The cards of a table, counted now. */
@@ -63,6 +72,6 @@ export function buildItems(entries: readonly TopicEntry[], inputs: BuildInputs):
     description: '',
     weightage: entry.weightage,
     ...countEntry(inputs.store, entry, inputs.filter, inputs.exam),
-    onPress: () => startTopicQuiz(entry, inputs.numberOfQuestions, inputs.openSheet),
+    onPress: () => startTopicQuiz(entry, inputs.numberOfQuestions, inputs.openSheet, inputs.domainFirst),
   }));
 }

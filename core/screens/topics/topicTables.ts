@@ -55,6 +55,8 @@ export type FixedTopicsEdition = {
   readonly stretch: boolean;
   /** Count with the per-exam counters for this exam number. */
   readonly exam?: number;
+  /** A card tap writes the domain before the category. */
+  readonly domainFirst?: boolean;
 };
 
 /** A topics screen that shows the table of the exam the user has chosen. */
@@ -177,7 +179,7 @@ export const TOPICS_EDITIONS: Readonly<Record<EditionWord, TopicsEdition>> = {
   'ostlequin.mocks': single(
     'ostlequin.mocks',
     { topics: MOCK_EXAMS },
-    { layout: [{ type: 'cards', table: 'topics', card: 'category' }], hasFilter: false, stretch: false },
+    { layout: [{ type: 'cards', table: 'topics', card: 'category' }], hasFilter: false, stretch: false, domainFirst: true },
   ),
   qorbin: oneList('qorbin'),
   telvane: oneList('telvane'),

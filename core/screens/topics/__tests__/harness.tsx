@@ -78,13 +78,13 @@ function QuizProbe({ route, navigation }: NativeStackScreenProps<Routes, 'Quiz'>
   );
 }
 
-type Options = { settings?: Partial<Settings>; appSettings?: Partial<AppSettings>; questions?: Quiz[] };
+type Options = { settings?: Partial<Settings>; appSettings?: Partial<AppSettings>; questions?: Quiz[]; dark?: boolean };
 
 /** Stores the settings records, fills a fresh store and draws the edition's topics screen. */
-export async function renderTopics(word: Word, { settings, appSettings, questions = fixtureQuestions() }: Options = {}) {
+export async function renderTopics(word: Word, { settings, appSettings, questions = fixtureQuestions(), dark = false }: Options = {}) {
   // The stored bank version is ahead of the shipped one: the provider imports nothing over the fixture.
   await AsyncStorage.setItem('DataVersion', '999');
-  await AsyncStorage.setItem('themePreference', 'light');
+  await AsyncStorage.setItem('themePreference', dark ? 'dark' : 'light');
   await AsyncStorage.setItem('settings', JSON.stringify({ difficulty: 'Any', questions: 'Regular', goal: 'Easy', ...settings }));
   await AsyncStorage.setItem('appSettings', JSON.stringify({ ...firstStartAppSettings(), numberOfQuestions: 20, ...appSettings }));
   const db: QuizDatabase = memoryDatabase();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LightTheme } from '../../../theme/palettes';
 import { clearNextQuizSelection, nextQuiz } from '../../../store/nextQuizSelection';
@@ -204,6 +205,55 @@ describe('figures follow the stored questions', () => {
     expect(filterControl()!.props.selectedIndex).toBe(1);
     expect(nextQuiz.showConceptual).toBe(1);
   });
+});
+
+/** Records the names of the next-quiz values a card tap writes, in the order written. */
+function recordTapWrites(): string[] {
+  const writes: string[] = [];
+  for (const key of ['numberOfQuestionsToShow', 'category', 'domain', 'isMockExamMode'] as const) {
+    let value = nextQuiz[key];
+    Object.defineProperty(nextQuiz, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => value,
+      set: (next) => {
+        writes.push(key);
+        value = next;
+      },
+    });
+  }
+  return writes;
+}
+
+test.each([
+  ['ostlequin.mocks', ['numberOfQuestionsToShow', 'domain', 'category', 'isMockExamMode']],
+  ['torvex', ['numberOfQuestionsToShow', 'category', 'domain', 'isMockExamMode']],
+  ['havlor', ['numberOfQuestionsToShow', 'category', 'domain', 'isMockExamMode']],
+] as const)('%s: a card tap writes the length, the topic and the mode in its order', async (word, order) => {
+  await renderTopics(word);
+  await screen.findAllByText('Total Questions');
+  const writes = recordTapWrites();
+  // havlor's last drawn card is a mock test with a fixed count, like every card of the mock-exam catalogue.
+  tapCard(readCards().at(-1)!);
+  expect(writes).toEqual(order);
+  expect(sheetOpens).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['ostlequin', ['Bonus']],
+  ['brannocprep', ['Domains', 'Content Areas']],
+] as const)('%s draws its section headings in #1A3151, and in #333333 in the dark appearance', async (word, headings) => {
+  for (const [dark, colour] of [
+    [false, '#1A3151'],
+    [true, '#333333'],
+  ] as const) {
+    const { view } = await renderTopics(word, { dark });
+    await screen.findAllByText('Total Questions');
+    await waitFor(() => expect(StyleSheet.flatten(screen.getByRole('header', { name: headings[0] }).props.style).color).toBe(colour));
+    const drawn = screen.getAllByRole('header');
+    expect(drawn.map((h) => [h.props.children, StyleSheet.flatten(h.props.style).color])).toEqual(headings.map((h) => [h, colour]));
+    view.unmount();
+  }
 });
 
 describe('the content filter', () => {

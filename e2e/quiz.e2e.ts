@@ -18,6 +18,11 @@ describe('the quiz road in the browser', () => {
     await page.getByRole('button', { name: 'Quick Quiz', exact: true }).click();
     await page.getByRole('button', { name: 'Learn Mode', exact: true }).click();
     await page.getByText('1 / 10', { exact: false }).waitFor();
+    // The bookmark tells screen readers whether the question is bookmarked.
+    const bookmark = (pressed: boolean) => page.getByRole('button', { name: 'Bookmark', exact: true, pressed });
+    await bookmark(false).click();
+    await bookmark(true).click();
+    await bookmark(false).waitFor();
     const { right, steps } = await answerToTheEnd(page);
     expect(steps).toBe(10);
 

@@ -1,4 +1,5 @@
 import { openSession, type Page, type Session } from './browser';
+import { openTabs } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const option = (page: Page, label: string) => page.getByRole('radio', { name: new RegExp(`^${label}\\b`) });
@@ -52,8 +53,8 @@ describe('home and statistics tabs in the browser', () => {
     expect(await page.getByText('(5 questions)').isVisible()).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('DataVersion'))).toBe('3');
 
-    // Today's quiz: the daily goal "Casual" is five questions.
-    await button(page, "Today's Quiz").click();
+    // Today's quiz: the daily goal "Casual" is five questions, which the button says too.
+    await button(page, "Today's Quiz, 5 questions").click();
     await button(page, 'Learn Mode').click();
     for (let i = 0; i < 5; i++) await answerAndGoOn(page);
     await page.getByText("Today's Quiz Complete!").waitFor();
@@ -76,5 +77,51 @@ describe('home and statistics tabs in the browser', () => {
     // The daily quiz stays done after the reload.
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('Completed!', { exact: true }).waitFor();
+  });
+
+  test('the row of quiz tiles snaps to whole tiles', async () => {
+    session = await openSession();
+    const { page } = session;
+    await openTabs(session);
+    const first = page.getByRole('button', { name: /^Mock Exam,/ });
+    await first.waitFor();
+
+    // The row is the scrolling box around the tiles; a step is the distance between two tiles' centres.
+    const measure = () =>
+      page.evaluate(() => {
+        const tile = document.querySelector('[aria-label^="Mock Exam,"]') as HTMLElement;
+        const next = document.querySelector('[aria-label^="Quick Quiz,"]') as HTMLElement;
+        let box: HTMLElement | null = tile.parentElement;
+        while (box && getComputedStyle(box).overflowX !== 'auto' && getComputedStyle(box).overflowX !== 'scroll') box = box.parentElement;
+        const centre = (el: HTMLElement) => {
+          const r = el.getBoundingClientRect();
+          return r.left + r.width / 2;
+        };
+        return { scrollLeft: box!.scrollLeft, step: centre(next) - centre(tile) };
+      });
+    // The offset once the row has come to rest.
+    const settled = async () => {
+      let last = NaN;
+      for (;;) {
+        await page.waitForTimeout(250);
+        const { scrollLeft } = await measure();
+        if (scrollLeft === last) return scrollLeft;
+        last = scrollLeft;
+      }
+    };
+    const { step } = await measure();
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    // Less than half a step back to where it was, more than half on to the next tile.
+    await page.mouse.wheel(60, 0);
+    expect(await settled()).toBe(0);
+    await page.mouse.wheel(Math.round(step * 0.7), 0);
+    expect(Math.abs((await settled()) - step)).toBeLessThanOrEqual(1);
+    // A tile scrolled into view lands on its own snap position, not between two.
+    await page.getByRole('button', { name: /^Wrong Answers,/ }).focus();
+    const atRest = await settled();
+    expect(Math.abs(atRest / step - Math.round(atRest / step))).toBeLessThan(0.01);
+    expect(Math.round(atRest / step)).toBeGreaterThan(1);
   });
 });

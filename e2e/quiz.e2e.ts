@@ -15,7 +15,7 @@ describe('the quiz road in the browser', () => {
     await openTabs(session);
     await page.getByText('Importing data...').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Quick Quiz', exact: true }).click();
+    await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
     await page.getByRole('button', { name: 'Learn Mode', exact: true }).click();
     await page.getByText('1 / 10', { exact: false }).waitFor();
     // The bookmark tells screen readers whether the question is bookmarked.
@@ -49,7 +49,7 @@ describe('the quiz road in the browser', () => {
 
     // The second question is answered wrongly, every other one rightly.
     let wrongQuestion: string[] = [];
-    await page.getByRole('button', { name: 'Quick Quiz', exact: true }).click();
+    await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
     await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
     await answerToTheEnd(
       page,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -28,6 +28,14 @@ type Props = { navigation: TabScreenNavigation; openLearnTestDialog: () => void 
 /** The step between tiles: snapping, each tile's declared extent and the animations all use it. */
 export const TILE_STEP = scale(203) + scale(18);
 const EDGE_INSET = (SCREEN_WIDTH - scale(203) - scale(9)) / 2;
+
+// Browsers ignore `snapToInterval`: there the row snaps by CSS scroll snapping instead. Each step
+// (untransformed, unlike the scaling tile in it) aligns its start with the row's left inset, which
+// puts the snap positions at the multiples of the step. Only the left side is padded: a snapport
+// narrower than a step would let every position where the step covers it count as snapped.
+const isWeb = Platform.OS === 'web';
+const webRowSnap = (isWeb ? { scrollSnapType: 'x mandatory', scrollPaddingLeft: EDGE_INSET } : null) as ViewStyle | null;
+const webSnapStop = { scrollSnapAlign: 'start' } as ViewStyle;
 
 /**
  * The Mock Exam tile's text: the plan's question count and its duration in minutes, one per line.
@@ -140,11 +148,14 @@ export function DAHorizontalScroll({ navigation, openLearnTestDialog }: Props) {
         decelerationRate="fast"
         snapToInterval={TILE_STEP}
         contentContainerStyle={{ paddingHorizontal: EDGE_INSET }}
-        style={styles.row}
+        style={[styles.row, webRowSnap]}
         getItemLayout={(_, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => <Item item={item} index={index} onPress={item.onPress} scrollX={scrollX} />}
+        renderItem={({ item, index }) => {
+          const tile = <Item item={item} index={index} onPress={item.onPress} scrollX={scrollX} />;
+          return isWeb ? <View style={webSnapStop}>{tile}</View> : tile;
+        }}
       />
       <View style={[styles.dots, { marginTop: verticalScale(16), marginBottom: verticalScale(5) }]}>
         {tiles.map((tile, index) => (
@@ -187,6 +198,10 @@ export function standardTileLook(isTablet: boolean): TileLook {
 
 type ItemProps = { item: TileRecord; index: number; onPress: () => void; scrollX: SharedValue<number>; look?: TileLook };
 
+/** What a screen reader says for a tile: its title, then the lines of its description. */
+export const tileLabel = ({ title, description }: TileRecord): string =>
+  description ? `${title}, ${description.split('\n').join(', ')}` : title;
+
 /** One tile: full size under the snap position, 0.9 at its neighbours', following the finger. */
 export function Item({ item, index, onPress, scrollX, look }: ItemProps) {
   const { theme } = useTheme();
@@ -202,7 +217,7 @@ export function Item({ item, index, onPress, scrollX, look }: ItemProps) {
     <Animated.View testID={`quiz-tile-${index}`} style={[tile.fillsStep && styles.slot, scaled]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={tileLabel(item)}
         onPress={onPress}
         style={[
           styles.tile,

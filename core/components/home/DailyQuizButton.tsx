@@ -22,18 +22,17 @@ export function DailyQuizButton({ isEnabled, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isEnabled ? "Today's Quiz" : 'Completed!'}
+      accessibilityLabel={isEnabled ? (count === undefined ? "Today's Quiz" : `Today's Quiz, ${count} questions`) : 'Completed!'}
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       onPress={isEnabled ? onPress : undefined}
       style={({ pressed }) => [
         styles.bar,
+        { borderColor: theme.getBorderColor() },
         isEnabled
           ? {
               height: normalize(isTablet ? 130 : 80),
               backgroundColor: theme.getPrimaryColor(),
-              borderWidth: 1,
-              borderColor: theme.getBorderColor(),
               boxShadow: `0px 8px ${normalize(4)}px rgba(88, 82, 82, 0.5)`,
               elevation: normalize(12),
               opacity: pressed ? 0.85 : 1,
@@ -67,6 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: normalize(12),
+    borderWidth: 1,
     paddingHorizontal: normalize(18),
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,8 @@ jest.mock('../../../services/platform/notifications', () => require('./platformS
 
 const HOUR = 3_600_000;
 const events = () => (TelemetryBackend.logEvent as jest.Mock).mock.calls.map(([name]) => name);
+/** A tile's button, found by its title, which its label begins with. */
+const tile = (title: string) => new RegExp(`^${title},`);
 const probe = () => screen.getByTestId('probe').props.children as string;
 
 let alerts: jest.SpyInstance;
@@ -40,35 +42,36 @@ describe('quiz-mode carousel', () => {
     const db = questionStore(12, (n) => ({ bookmarked: n <= 2, completed: n <= 5, missed: n >= 3 && n <= 5 }));
     renderTabs(db);
 
-    const mock = await screen.findByRole('button', { name: 'Mock Exam' });
+    // Each tile says its title and then its counts, as it shows them.
+    const mock = await screen.findByRole('button', { name: 'Mock Exam, 160 Questions, 225 minutes' });
     expect(within(mock).getByText('160 Questions')).toBeTruthy();
     expect(within(mock).getByText('225 minutes')).toBeTruthy();
-    await waitFor(() => expect(within(screen.getByRole('button', { name: 'Quick Quiz' })).getByText('20 Questions')).toBeTruthy());
-    expect(within(screen.getByRole('button', { name: 'Bookmarked' })).getByText('2 Bookmarked Questions')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Wrong Answers' })).getByText('3 answered incorrectly')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByRole('button', { name: 'Quick Quiz, 20 Questions' })).getByText('20 Questions')).toBeTruthy());
+    expect(within(screen.getByRole('button', { name: 'Bookmarked, 2 Bookmarked Questions' })).getByText('2 Bookmarked Questions')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Wrong Answers, 3 answered incorrectly' })).getByText('3 answered incorrectly')).toBeTruthy();
 
     // Quick Quiz writes the selection and opens the study-mode sheet.
     nextQuiz.category = 8;
     nextQuiz.isMockExamMode = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Quick Quiz' }));
+    fireEvent.press(screen.getByRole('button', { name: tile('Quick Quiz') }));
     expect(nextQuiz).toMatchObject({ category: 0, numberOfQuestionsToShow: 20, isMockExamMode: false });
     fireEvent.press(await screen.findByRole('button', { name: 'Learn Mode' }));
     await waitFor(() => expect(probe()).toBe('Quiz {"questions":20}'));
     fireEvent.press(screen.getByText('Leave'));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Bookmarked' }));
+    fireEvent.press(await screen.findByRole('button', { name: tile('Bookmarked') }));
     await waitFor(() => expect(probe()).toBe('Quiz {"bookmarked":true}'));
     fireEvent.press(screen.getByText('Leave'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Wrong Answers' }));
+    fireEvent.press(await screen.findByRole('button', { name: tile('Wrong Answers') }));
     await waitFor(() => expect(probe()).toBe('Quiz {"missed":true}'));
     expect(events()).toEqual(['action_10_questions', 'action_view_bookmarks', 'action_view_missed']);
   });
 
   test('nothing to review: the review tiles read 0 and open the empty review screens', async () => {
     renderTabs(questionStore(5));
-    const bookmarked = await screen.findByRole('button', { name: 'Bookmarked' });
+    const bookmarked = await screen.findByRole('button', { name: 'Bookmarked, 0 Bookmarked Questions' });
     expect(within(bookmarked).getByText('0 Bookmarked Questions')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Wrong Answers' })).getByText('0 answered incorrectly')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Wrong Answers, 0 answered incorrectly' })).getByText('0 answered incorrectly')).toBeTruthy();
 
     nextQuiz.isMockExamMode = true;
     fireEvent.press(bookmarked);
@@ -76,7 +79,7 @@ describe('quiz-mode carousel', () => {
     expect(nextQuiz.isMockExamMode).toBe(false);
     fireEvent.press(screen.getAllByText('Back').at(-1)!);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Wrong Answers' }));
+    fireEvent.press(await screen.findByRole('button', { name: tile('Wrong Answers') }));
     expect(await screen.findByText('It looks like you haven\'t missed any questions yet. Amazing!')).toBeTruthy();
     expect(screen.queryByTestId('probe')).toBeNull();
   });
@@ -85,7 +88,7 @@ describe('quiz-mode carousel', () => {
     renderTabs(questionStore(3));
     nextQuiz.category = 5;
     nextQuiz.numberOfQuestionsToShow = 7;
-    fireEvent.press(await screen.findByRole('button', { name: 'Mock Exam' }));
+    fireEvent.press(await screen.findByRole('button', { name: tile('Mock Exam') }));
     expect(nextQuiz).toMatchObject({ isMockExamMode: true, category: 5, numberOfQuestionsToShow: 7 });
     fireEvent.press(await screen.findByRole('button', { name: 'Test Mode' }));
     await waitFor(() => expect(probe()).toMatch(/^Quiz \{"testMode":true,"isMockExamMode":true,"questions":160,"timed":true,"sessionID":\d+\}$/));
@@ -129,7 +132,8 @@ describe('daily quiz', () => {
     renderTabs(questionStore(20));
     nextQuiz.category = 8;
     nextQuiz.isMockExamMode = true;
-    fireEvent.press(await screen.findByRole('button', { name: "Today's Quiz" }));
+    // The button says the count line too.
+    fireEvent.press(await screen.findByRole('button', { name: "Today's Quiz, 15 questions" }));
     expect(await screen.findByText('(15 questions)')).toBeTruthy();
     expect(nextQuiz).toMatchObject({ isDailyQuiz: true, isMockExamMode: false, numberOfQuestionsToShow: 15, category: 8 });
     expect(events()).toEqual(['action_daily_quiz']);
@@ -151,7 +155,7 @@ describe('daily quiz', () => {
       userDetails: { currentStreak: 2, longestStreak: 2, lastPracticed: new Date(Date.now() - 30 * HOUR).toISOString(), totalTime: 0 },
     });
     renderTabs(questionStore(10));
-    fireEvent.press(await screen.findByRole('button', { name: "Today's Quiz" }));
+    fireEvent.press(await screen.findByRole('button', { name: "Today's Quiz, 5 questions" }));
     fireEvent.press(await screen.findByRole('button', { name: 'Learn Mode' }));
     fireEvent.press(await screen.findByText('Finish daily quiz'));
 

@@ -72,11 +72,11 @@ test.each([
 
 test('two review tiles, side by side at 0.9, and no mock exam or quick quiz', async () => {
   await renderApp(questionStore(8, (n) => ({ bookmarked: n <= 3, completed: n <= 4, missed: n === 4 })));
-  const bookmarked = await screen.findByRole('button', { name: 'Bookmarked' });
+  const bookmarked = await screen.findByRole('button', { name: 'Bookmarked, 3 Bookmarked Questions' });
   expect(within(bookmarked).getByText('3 Bookmarked Questions')).toBeTruthy();
-  expect(within(screen.getByRole('button', { name: 'Wrong Answers' })).getByText('1 answered incorrectly')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Mock Exam' })).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Quick Quiz' })).toBeNull();
+  expect(within(screen.getByRole('button', { name: 'Wrong Answers, 1 answered incorrectly' })).getByText('1 answered incorrectly')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Mock Exam\b/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Quick Quiz\b/ })).toBeNull();
   expect(screen.getByText('YOUR QUIZZES')).toBeTruthy();
   // Positions 1 and 2 of a row that never scrolls.
   expect([scaleOf(1), scaleOf(2)]).toEqual([0.9, 0.9]);
@@ -86,13 +86,13 @@ test('two review tiles, side by side at 0.9, and no mock exam or quick quiz', as
 test('the review tiles open the reviews, or the empty screens, and write no selection value', async () => {
   nextQuiz.isMockExamMode = true;
   const app = await renderApp(questionStore(4, (n) => ({ bookmarked: n === 2 })));
-  press('Bookmarked');
+  press('Bookmarked, 1 Bookmarked Questions');
   await waitFor(() => expect(stackOf(app)).toEqual(['Tab', 'Quiz']));
   expect(screen.getByText('1 / 1 ')).toBeTruthy();
   press('Close');
   await waitFor(() => expect(stackOf(app)).toEqual(['Tab']));
 
-  press('Wrong Answers');
+  press('Wrong Answers, 0 answered incorrectly');
   expect(await screen.findByText("It looks like you haven't missed any questions yet. Amazing!")).toBeTruthy();
   expect(stackOf(app)).toEqual(['Tab', 'QuizEmptyMissed']);
   expect(events()).toEqual(['action_view_bookmarks', 'action_view_missed']);
@@ -102,7 +102,7 @@ test('the review tiles open the reviews, or the empty screens, and write no sele
 
 test('no bookmark: the tile reads 0 and opens the empty bookmark review', async () => {
   const app = await renderApp(questionStore(2));
-  const bookmarked = await screen.findByRole('button', { name: 'Bookmarked' });
+  const bookmarked = await screen.findByRole('button', { name: 'Bookmarked, 0 Bookmarked Questions' });
   expect(within(bookmarked).getByText('0 Bookmarked Questions')).toBeTruthy();
   fireEvent.press(bookmarked);
   await waitFor(() => expect(stackOf(app)).toEqual(['Tab', 'QuizEmptyBookmarked']));
@@ -121,7 +121,7 @@ test('the header, the daily quiz, the progress row and the link to the stats are
   expect(screen.getByText('SEE ALL STATS')).toBeTruthy();
 
   nextQuiz.category = 1001;
-  fireEvent.press(screen.getByRole('button', { name: "Today's Quiz" }));
+  fireEvent.press(screen.getByRole('button', { name: "Today's Quiz, 10 questions" }));
   expect(nextQuiz).toMatchObject({ isDailyQuiz: true, isMockExamMode: false, numberOfQuestionsToShow: 10, category: 1001 });
   expect(events()).toEqual(['action_daily_quiz']);
   expect(await screen.findByRole('button', { name: 'Learn Mode' })).toBeTruthy();

@@ -605,6 +605,16 @@ const marks = {
       c.fill(stroke([[20, 52], [40, 72], [80, 30]], 12), color);
     },
   },
+  // Android's small notification icon: a silhouette, which the system tints (white on transparent).
+  notification: {
+    size: [100, 100],
+    draw(c, color) {
+      c.fill(poly([[50, 14], [95, 35], [50, 56], [5, 35]]), color);
+      c.fill(poly([[24, 50], [50, 62], [76, 50], [76, 70], [50, 82], [24, 70]]), color);
+      c.fill(stroke([[88, 38], [88, 64]], 4), color);
+      c.fill(circle(88, 69, 5), color);
+    },
+  },
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -654,6 +664,7 @@ function main() {
   write(ROOT, 'ic_back.png', render(marks.back, '#000000', MARK_SIZE));
   write(ROOT, 'ic_back_bw.png', render(marks.back, '#FFFFFF', MARK_SIZE));
   write(ROOT, 'ic_checkmark.png', render(marks.checkmark, '#000000', MARK_SIZE));
+  write(ROOT, 'ic_notification.png', render(marks.notification, '#FFFFFF', ICON_SIZE));
 }
 
 if (require.main === module) main();

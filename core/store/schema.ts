@@ -70,7 +70,16 @@ export function prepareSchema(db: SqlDriver): void {
   const version = db.get<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
   const columns = tableColumns(db);
   if (columns.size === 0) {
-    db.exec(`${createTable('Quiz')};\n${createIndexes()}\nPRAGMA user_version = ${SCHEMA_VERSION};`);
+    // One transaction, so one write of the file: in the browser each commit costs a flush of the
+    // file, and a synchronous call that takes too long there fails with "Sync operation timeout".
+    db.exec('BEGIN');
+    try {
+      db.exec(`${createTable('Quiz')};\n${createIndexes()}\nPRAGMA user_version = ${SCHEMA_VERSION};`);
+      db.exec('COMMIT');
+    } catch (error) {
+      db.exec('ROLLBACK');
+      throw error;
+    }
   } else if (version < SCHEMA_VERSION) {
     migrate(db, version, columns);
   }

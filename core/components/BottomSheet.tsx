@@ -27,6 +27,8 @@ type Props = {
 };
 
 const SLIDE_MS = 200;
+// The drag handle above the content: the library's default, 10 + 4 + 10 points.
+const HANDLE_HEIGHT = 24;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -82,7 +84,12 @@ export function BottomSheet({ sheetRef, height, children, label }: Props) {
       backgroundStyle={[styles.background, { backgroundColor: theme.getBackgroundColor() }]}
       handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
     >
-      <BottomSheetView style={styles.content} accessibilityLabel={label} accessibilityViewIsModal={isOpen}>
+      {/* Never taller than the sheet below its handle, so content that is longer scrolls inside it. */}
+      <BottomSheetView
+        style={[styles.content, { maxHeight: height - HANDLE_HEIGHT }]}
+        accessibilityLabel={label}
+        accessibilityViewIsModal={isOpen}
+      >
         {isOpen ? children : null}
       </BottomSheetView>
     </GorhomBottomSheet>

@@ -5,7 +5,7 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { normalize } from '../theme/scaling';
 import { useTheme } from '../theme/ThemeContext';
@@ -70,33 +70,52 @@ export function BottomSheet({ sheetRef, height, children, label }: Props) {
     if (index < 0) setIsOpen(false);
   }, []);
 
+  // In the browser a screen under a pushed one is hidden (its height drops to 0), and the sheet
+  // widget keeps stale positions across that: shown again, a closed sheet would peek out over the
+  // holder and open too high. So once the holder is shown again, the sheet starts afresh, closed.
+  const [generation, setGeneration] = useState(0);
+  const wasHidden = useRef(false);
+  const onHolderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height === 0) {
+      wasHidden.current = true;
+    } else if (wasHidden.current) {
+      wasHidden.current = false;
+      setIsOpen(false);
+      setGeneration((g) => g + 1);
+    }
+  }, []);
+
   return (
-    <GorhomBottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
-      // No backdrop while closed: nothing under the sheet's place takes a tap or a screen reader's focus.
-      backdropComponent={isOpen ? Backdrop : undefined}
-      onChange={onChange}
-      backgroundStyle={[styles.background, { backgroundColor: theme.getBackgroundColor() }]}
-      handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
-    >
-      {/* Never taller than the sheet below its handle, so content that is longer scrolls inside it. */}
-      <BottomSheetView
-        style={[styles.content, { maxHeight: height - HANDLE_HEIGHT }]}
-        accessibilityLabel={label}
-        accessibilityViewIsModal={isOpen}
+    <View style={styles.holder} onLayout={onHolderLayout}>
+      <GorhomBottomSheet
+        key={generation}
+        ref={sheet}
+        index={-1}
+        snapPoints={[height]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        animationConfigs={animationConfigs}
+        // No backdrop while closed: nothing under the sheet's place takes a tap or a screen reader's focus.
+        backdropComponent={isOpen ? Backdrop : undefined}
+        onChange={onChange}
+        backgroundStyle={[styles.background, { backgroundColor: theme.getBackgroundColor() }]}
+        handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
       >
-        {isOpen ? children : null}
-      </BottomSheetView>
-    </GorhomBottomSheet>
+        {/* Never taller than the sheet below its handle, so content that is longer scrolls inside it. */}
+        <BottomSheetView
+          style={[styles.content, { maxHeight: height - HANDLE_HEIGHT }]}
+          accessibilityLabel={label}
+          accessibilityViewIsModal={isOpen}
+        >
+          {isOpen ? children : null}
+        </BottomSheetView>
+      </GorhomBottomSheet>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  holder: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   background: {
     borderTopLeftRadius: normalize(20),
     borderTopRightRadius: normalize(20),

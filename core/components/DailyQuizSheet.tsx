@@ -63,20 +63,23 @@ export function DailyQuizSheet({ navigation, refRBSheet }: Props) {
       <Text style={[isTablet ? Fonts.medium24 : Fonts.medium18, styles.question, { color: theme.getTextColor() }]}>
         How do you want to study today?
       </Text>
-      <ModeButton
-        title="Learn Mode"
-        description="Score your answers immediately & review explaination"
-        width={isTablet ? '52%' : '90%'}
-        icon={<LearnIcon color={theme.getPrimaryColor()} />}
-        onPress={() => choose(false)}
-      />
-      <ModeButton
-        title="Test Mode"
-        description="Timed quiz and see your score at the end of the quiz."
-        width={isTablet ? '45%' : '90%'}
-        icon={<TestIcon color={theme.getPrimaryColor()} />}
-        onPress={() => choose(true)}
-      />
+      {/* Tablets: the two buttons share one row (52% and 45% of it), so that they fit the shorter sheet. */}
+      <View style={isTablet ? styles.tabletRow : styles.column}>
+        <ModeButton
+          title="Learn Mode"
+          description="Score your answers immediately & review explaination"
+          width={isTablet ? '52%' : '90%'}
+          icon={<LearnIcon color={theme.getPrimaryColor()} />}
+          onPress={() => choose(false)}
+        />
+        <ModeButton
+          title="Test Mode"
+          description="Timed quiz and see your score at the end of the quiz."
+          width={isTablet ? '45%' : '90%'}
+          icon={<TestIcon color={theme.getPrimaryColor()} />}
+          onPress={() => choose(true)}
+        />
+      </View>
     </BottomSheet>
   );
 }
@@ -149,6 +152,8 @@ function TestIcon({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   question: { textAlign: 'center', marginBottom: normalize(14) },
+  column: { alignSelf: 'stretch' },
+  tabletRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

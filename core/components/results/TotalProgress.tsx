@@ -25,7 +25,15 @@ export function TotalProgress({ total, correct, currentStreak, style }: TotalPro
   const isTablet = DeviceInfo.isTablet;
   return (
     <View style={[styles.container, style]}>
-      <Text style={[isTablet ? Fonts.bold18 : Fonts.bold14, { color: theme.getTextColor() }]}>TOTAL PROGRESS</Text>
+      <Text
+        style={[
+          isTablet ? Fonts.bold18 : Fonts.bold14,
+          // Indented as the other section headings beside it ("YOUR QUIZZES", "YOUR STATS").
+          { color: theme.getTextColor(), marginLeft: normalize(isTablet ? 32 : 14) },
+        ]}
+      >
+        TOTAL PROGRESS
+      </Text>
       <View style={[styles.row, { marginTop: normalize(isTablet ? 120 : 50) }]}>
         <CompletedQuestions value={total} />
         <AverageScore value={averageScore(correct, total)} />

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CrashReporter } from '../services/CrashReporter';
@@ -68,7 +68,6 @@ function defaultFailure({ heldElsewhere }: { heldElsewhere: boolean }) {
   );
 }
 
-export const useRealm = (): QuizDatabase | null => useContext(realmContext).realm;
 
 const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },

@@ -27,8 +27,3 @@ export function writeRecord(key: string, record: unknown): void {
 
 export const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-/** The stored value when it has the expected form, else the default. */
-export function pick<T>(value: unknown, fallback: T, accept: (v: unknown) => boolean): T {
-  return accept(value) ? (value as T) : fallback;
-}

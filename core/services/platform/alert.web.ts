@@ -1,4 +1,6 @@
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+import type { AlertButton } from './alert';
+
+export type { AlertButton };
 
 // The browser has no alert with buttons of our own: a single button is an alert, a choice is a
 // confirmation whose OK runs the button that is not the cancel one.

@@ -1,6 +1,7 @@
 import { Alerts } from './alert';
+import type { ShareContent } from './share';
 
-export type ShareContent = { title: string; message: string };
+export type { ShareContent };
 
 type BrowserNavigator = {
   share?: (data: { title?: string; text?: string }) => Promise<void>;

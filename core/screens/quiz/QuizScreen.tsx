@@ -90,7 +90,8 @@ export function QuizScreen({ navigation, route }: Props) {
         return;
       }
       elapsedRef.current += 1;
-      setElapsed(elapsedRef.current);
+      // Only a timed run shows the time; an untimed one need not draw again at every tick.
+      if (timed) setElapsed(elapsedRef.current);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [timed, questions.length]);

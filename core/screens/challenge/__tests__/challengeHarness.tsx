@@ -14,6 +14,7 @@ import { AppStores } from '../../home/__tests__/homeHarness';
 import { QuizEmptyBookmarked } from '../../quiz/QuizEmptyBookmarked';
 import { QuizEmptyMissed } from '../../quiz/QuizEmptyMissed';
 import { QuizEndTimed } from '../../quiz/QuizEndTimed';
+import { press } from '../../quiz/__tests__/QuizScreenHarness';
 import { QuizScreen } from '../../quiz/QuizScreen';
 import { ChallengeCompleteScreen } from '../ChallengeCompleteScreen';
 import { ChallengeScreen } from '../ChallengeScreen';
@@ -60,23 +61,11 @@ export async function renderApp(db: QuizDatabase): Promise<AppRef> {
   return ref;
 }
 
+// The runner's own helpers: the synthetic questions are answered the same way everywhere.
+export { answer, press } from '../../quiz/__tests__/QuizScreenHarness';
+
 /** The names of the root stack's routes, bottom first. */
 export const stackOf = (ref: AppRef): string[] => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-
-export const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-
-/** The number n of the shown synthetic question "Question n?". */
-export function shownQuestion(): number {
-  const text = screen.getByText(/^Question \d+\?$/).props.children as string;
-  return Number(/\d+/.exec(text)![0]);
-}
-
-/** Answers the shown question, rightly or not, and goes on with "Next". */
-export function answer(right: boolean) {
-  const n = shownQuestion();
-  fireEvent.press(screen.getByText(right ? `Right ${n}` : `Wrong A${n}`));
-  press('Next');
-}
 
 /** Types the name and starts the challenge from its start screen. */
 export async function startChallenge(name: string) {

@@ -7,9 +7,7 @@ import { OnboardingStackNavigator, RootNavigator } from './Stacks';
 /** Onboarding or the main tabs, by the stored onboarding flag; nothing until it has been read. */
 export function PrimaryStack() {
   const { isOnboardingDone } = useUserSettings();
-  useEffect(() => {
-    Splash.hide();
-  });
+  useEffect(() => Splash.hide(), []);
   if (isOnboardingDone === undefined) return null;
   return isOnboardingDone ? <RootNavigator /> : <OnboardingStackNavigator />;
 }

@@ -13,10 +13,10 @@ import { getHomeComponent, getTopicsComponent } from './editionScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const HomeComponent = getHomeComponent();
+const TopicsComponent = getTopicsComponent();
 
 export function TabNavigator() {
   useTheme();
-  const TopicsComponent = getTopicsComponent();
   return (
     <Tab.Navigator
       initialRouteName={Root.Home}

@@ -1,19 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig, isEdition } from '../config/AppConfig';
+import { EDITION_WORDS } from '../config/editions';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { OstleMocksHomeScreen } from '../screens/home/OstleMocksHomeScreen';
 import { EditionWelcomeScreens, OnboardingStart } from '../screens/onboarding/OnboardingStart';
 import { EmptyTopicsScreen, TopicsScreens } from '../screens/topics/topicsScreens';
 
-const ID_PREFIX = 'com.brenvik.';
-
-// Looks the application id up among the table's editions, whole and exactly, in table order.
-function byEdition<T>(table: Record<string, T>, id: string): T | undefined {
-  for (const word of Object.keys(table)) {
-    if (id === ID_PREFIX + word) return table[word];
-  }
-  return undefined;
+// Looks the application id up among the table's editions, whole and exactly.
+function byEdition<T>(table: Partial<Record<string, T>>, id: string): T | undefined {
+  const word = EDITION_WORDS.find((edition) => isEdition(edition, id));
+  return word === undefined ? undefined : table[word];
 }
 
 /** The screen of the "Topics" tab for the build's edition; an unknown id gets an empty screen. */
@@ -28,5 +25,5 @@ export function getWelcomeComponent(id: string = AppConfig.playstore_package_id)
 
 /** The screen of the "Home" tab. */
 export function getHomeComponent(id: string = AppConfig.playstore_package_id): ComponentType {
-  return id === ID_PREFIX + 'ostlequin.mocks' ? OstleMocksHomeScreen : HomeScreen;
+  return isEdition('ostlequin.mocks', id) ? OstleMocksHomeScreen : HomeScreen;
 }

@@ -1,5 +1,5 @@
 import { openSession, type Page, type Session } from './browser';
-import { openTabs } from './quizRoad';
+import { answerOptions, openTabs } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const option = (page: Page, label: string) => page.getByRole('radio', { name: new RegExp(`^${label}\\b`) });
@@ -17,8 +17,7 @@ async function walkOnboarding(page: Page) {
 
 // Answers the question on screen with its first option and goes on.
 async function answerAndGoOn(page: Page) {
-  const answers = page.locator('[role="button"]:not([aria-label])').filter({ visible: true });
-  await answers.first().click();
+  await answerOptions(page).first().click();
   await button(page, 'Next').click();
 }
 

@@ -1,8 +1,14 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { SumbrelExamMappings, SumbrelExamOptions, VELMARExamsMappings, VELMARExamsOptions } from '../../config/constants';
+import { AppConfig, isEdition } from '../../config/AppConfig';
+import {
+  SumbrelExamMappings,
+  SumbrelExamOptions,
+  VELMARExamsMappings,
+  VELMARExamsOptions,
+  type Option,
+} from '../../config/constants';
 import { useAppSettings } from '../../context/AppSettingsContext';
 import { useSettings } from '../../context/SettingsContext';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
@@ -13,17 +19,39 @@ import { ExamList } from '../ExamList';
 /** Height of a settings sheet before its own addition, fixed when the module loads. */
 export const SETTINGS_SHEET_BASE_HEIGHT = normalize(DeviceInfo.isTablet ? 400 : 300);
 
-type ExamChoices = { options: readonly { selector: string; description: string }[]; numberOf: (label: string) => number | undefined };
+/** The exams an edition offers, with the number of each. */
+export type ExamChoices = {
+  readonly options: readonly Option[];
+  readonly numbers: Readonly<Record<string, number | undefined>>;
+};
+
+/** The exam list of each edition that covers several exams. */
+export const EXAM_CHOICES = {
+  velmar: { options: VELMARExamsOptions, numbers: VELMARExamsMappings },
+  sumbrel: { options: SumbrelExamOptions, numbers: SumbrelExamMappings },
+} as const satisfies Record<string, ExamChoices>;
 
 /** The exams the edition offers and their numbers; none in a single-exam edition. */
-export function examChoices(editionId: string): ExamChoices | null {
-  if (editionId === 'com.brenvik.velmar') {
-    return { options: VELMARExamsOptions, numberOf: (label) => (VELMARExamsMappings as Record<string, number | undefined>)[label] };
-  }
-  if (editionId === 'com.brenvik.sumbrel') {
-    return { options: SumbrelExamOptions, numberOf: (label) => (SumbrelExamMappings as Record<string, number | undefined>)[label] };
-  }
+export function examChoices(editionId: string = AppConfig.playstore_package_id): ExamChoices | null {
+  if (isEdition('velmar', editionId)) return EXAM_CHOICES.velmar;
+  if (isEdition('sumbrel', editionId)) return EXAM_CHOICES.sumbrel;
   return null;
+}
+
+/**
+ * What a tap on an exam does: it stores the exam's number in the quiz settings and its label in
+ * the study settings at once. A label that is none of the exams changes nothing.
+ */
+export function useExamChoice(choices: ExamChoices | null): (label: string) => void {
+  const { setSettings } = useSettings();
+  const { setAppSettings } = useAppSettings();
+  return (label) => {
+    const examNumber = choices?.numbers[label];
+    if (examNumber === undefined) return;
+    console.log('examNumber is ' + examNumber);
+    setAppSettings((current) => ({ ...current, examNumber }));
+    setSettings((current) => ({ ...current, exam: label }));
+  };
 }
 
 type Props = {
@@ -37,19 +65,11 @@ type Props = {
  * in the quiz settings and its label in the study settings at once; the sheet stays open.
  */
 export function ExamSheet({ refRBSheetVELMARExam, editionId = AppConfig.playstore_package_id }: Props) {
-  const { settings, setSettings } = useSettings();
-  const { setAppSettings } = useAppSettings();
+  const { settings } = useSettings();
   const choices = examChoices(editionId);
+  const onSelect = useExamChoice(choices);
   // A sheet without a reference can never be opened.
   if (!refRBSheetVELMARExam) return null;
-
-  const onSelect = (label: string) => {
-    const examNumber = choices?.numberOf(label);
-    if (examNumber === undefined) return;
-    console.log('examNumber is ' + examNumber);
-    setAppSettings((current) => ({ ...current, examNumber }));
-    setSettings((current) => ({ ...current, exam: label }));
-  };
 
   return (
     <BottomSheet sheetRef={refRBSheetVELMARExam} height={SETTINGS_SHEET_BASE_HEIGHT + 60} label="Exam">

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { ExamIcon } from '../../components/settings/ExamIcon';
+import { examChoices } from '../../components/settings/ExamSheet';
 import { SettingsBottomSheets, type SheetRef } from '../../components/settings/SettingsBottomSheets';
 import {
   DifficultyIcon,
@@ -42,8 +43,7 @@ type RowRecord = { title: string; Icon: SettingsIcon; value: string | number; on
 type CommunityRow = { title: string; Icon: SettingsIcon; onPress: () => void };
 
 /** The editions that cover several exams offer the exam choice. */
-const hasExamChoice = () =>
-  AppConfig.playstore_package_id === 'com.brenvik.velmar' || AppConfig.playstore_package_id === 'com.brenvik.sumbrel';
+const hasExamChoice = () => examChoices() !== null;
 
 /** In the quiz section a divider follows each of the first four rows. */
 export function shouldShowDividerInStudySettings(index: number): boolean {

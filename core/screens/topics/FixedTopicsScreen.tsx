@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { DailyQuizSheet, type SheetRef } from '../../components/DailyQuizSheet';
@@ -16,8 +16,8 @@ import { CardColumn, TopicsScreenFrame } from './TopicsScreenFrame';
 type Props = { edition: FixedTopicsEdition; navigation: { navigate(...args: never[]): void } };
 
 /**
- * A topics screen with fixed tables: every card is counted afresh at every draw, so the figures
- * follow each committed change to the questions, the content filter and the settings.
+ * A topics screen with fixed tables: the cards are counted afresh after each committed change to
+ * the questions and each change of the content filter or the settings, so the figures follow them.
  */
 export function FixedTopicsScreen({ edition, navigation }: Props) {
   const { theme } = useTheme();
@@ -39,18 +39,24 @@ export function FixedTopicsScreen({ edition, navigation }: Props) {
     setFilter(index);
   };
 
-  const openLearnTestDialog = () => sheet.current?.open();
+  const openLearnTestDialog = useCallback(() => sheet.current?.open(), []);
 
-  const inputs = {
-    store,
-    filter: edition.hasFilter ? filter : 0,
-    exam: edition.exam,
-    numberOfQuestions: appSettings.numberOfQuestions,
-    isTablet,
-    openSheet: openLearnTestDialog,
-    domainFirst: edition.domainFirst,
-  };
-  const tables = Object.fromEntries(Object.entries(edition.tables).map(([name, entries]) => [name, buildItems(entries, inputs)]));
+  const shownFilter = edition.hasFilter ? filter : 0;
+  const { numberOfQuestions } = appSettings;
+  // Counted afresh for each version of the store (a new `store` after every committed change to
+  // the questions), filter and quiz length, not at every draw.
+  const tables = useMemo(() => {
+    const inputs = {
+      store,
+      filter: shownFilter,
+      exam: edition.exam,
+      numberOfQuestions,
+      isTablet,
+      openSheet: openLearnTestDialog,
+      domainFirst: edition.domainFirst,
+    };
+    return Object.fromEntries(Object.entries(edition.tables).map(([name, entries]) => [name, buildItems(entries, inputs)]));
+  }, [edition, store, shownFilter, numberOfQuestions, isTablet, openLearnTestDialog]);
 
   return (
     <TopicsScreenFrame stretch={edition.stretch} sheets={<DailyQuizSheet navigation={navigation} refRBSheet={sheet} />}>

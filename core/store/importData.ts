@@ -16,16 +16,31 @@ export function resetImportAttempt(): void {
 
 export { generateNewId };
 
-export type ImportDependencies = {
-  bank: Datasource;
-  editionId: string;
-  setIsLoading: (loading: boolean) => void;
-  /** The second question source of the twelve-exam edition. */
+/** What an edition's bank module holds: the bank, and the twelve-exam edition's second source. */
+export type EditionBank = {
+  datasource: Datasource;
   loadSecondSource?: () => Promise<{ quizQuestions?: BankRecord[] }>;
 };
 
+export type ImportDependencies = {
+  /** Loads the edition's bank (on the web a chunk of its own, fetched when the import runs). */
+  loadBank: () => Promise<EditionBank>;
+  editionId: string;
+  setIsLoading: (loading: boolean) => void;
+};
+
+/** The stored bank version: a whole number of at least 0, or null where none (or nothing readable) is stored. */
+function storedVersion(text: string | null): number | null {
+  if (text === null || !/^\d+$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
 /** Adds the records of the second source whose text is not stored yet. */
-export async function importRemainingData(db: QuizDatabase | null, kept: Quiz[], deps: ImportDependencies): Promise<void> {
+export async function importRemainingData(
+  db: QuizDatabase | null,
+  kept: Quiz[],
+  deps: { editionId: string; loadSecondSource?: EditionBank['loadSecondSource'] },
+): Promise<void> {
   if (!db) {
     console.log('The question database is not open: no remaining data imported');
     return;
@@ -73,25 +88,27 @@ export async function importData(db: QuizDatabase | null, deps: ImportDependenci
   deps.setIsLoading(true);
   try {
     if (!db) return;
-    const storedText = await KeyValueStore.getItem(DATA_VERSION_KEY);
-    const stored = storedText === null || storedText === '' ? 0 : Number(storedText);
-    const bankVersion = deps.bank.datasourceVersion ?? 0;
-    if (bankVersion > stored) {
+    // A store that holds no question is filled whatever version it says it holds: its file may have
+    // been lost or emptied while the key-value store kept the version.
+    const stored = db.count() === 0 ? null : storedVersion(await KeyValueStore.getItem(DATA_VERSION_KEY));
+    const { datasource: bank, loadSecondSource } = await deps.loadBank();
+    const bankVersion = bank.datasourceVersion ?? 0;
+    if (bankVersion > (stored ?? 0)) {
       console.log('*** Start: Import Data ***');
       let kept: Quiz[];
       try {
-        kept = replaceWithBank(db, deps.bank, CrashReporter.logError);
+        kept = replaceWithBank(db, bank, CrashReporter.logError);
       } catch (error) {
         console.error('Error during the whole import process:', error);
         CrashReporter.logError(error);
         return;
       }
-      await importRemainingData(db, kept, deps);
+      await importRemainingData(db, kept, { editionId: deps.editionId, loadSecondSource });
       KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(() => undefined);
       CrashReporter.logMessage('** Datasource updated **');
-    } else if (storedText === null || storedText === '') {
-      createUnversioned(db, deps.bank, CrashReporter.logError);
-      await importRemainingData(db, [], deps);
+    } else if (stored === null) {
+      createUnversioned(db, bank, CrashReporter.logError);
+      await importRemainingData(db, [], { editionId: deps.editionId, loadSecondSource });
       KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(() => undefined);
     }
   } catch (error) {

@@ -1,14 +1,12 @@
 import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
-// eslint-disable-next-line import/no-unresolved
-import * as editionBank from 'edition-bank';
-
 import { AppConfig } from '../config/AppConfig';
 import { useAppSettings } from '../context/AppSettingsContext';
 import { useLoading } from '../context/LoadingContext';
 import { useSettings } from '../context/SettingsContext';
 import { defaultUserDetails, useUserSettings } from '../context/UserSettingsContext';
 import { importData } from './importData';
+import { loadEditionBank } from './loadEditionBank';
 import { realmContext } from './RealmProvider';
 import { storeMembers } from './storeMembers';
 
@@ -27,10 +25,9 @@ export function useRealmDetails() {
 
   useEffect(() => {
     void importData(realm, {
-      bank: editionBank.datasource,
+      loadBank: loadEditionBank,
       editionId: AppConfig.playstore_package_id,
       setIsLoading,
-      loadSecondSource: editionBank.loadSecondSource,
     });
     // Attempted once after the first draw; the import itself runs at most once per process.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,56 +1,173 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { torvexConfig, TORVEX_TOPICS } from '../../config/editions/torvex';
+import type { BankRecord } from '../bankRecord';
+import { replaceWithBank } from '../bankImport';
 import { datasource } from '../bank/torvex';
+import { composeMockExam } from '../mockExam';
+import { getQuestions } from '../selections';
+import { memoryDatabase } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { validateRecords, validateAllBanks } = require('../../../scripts/validate-bank');
+const { validateRecords, validateAllBanks, bankFigures, limitErrors } = require('../../../scripts/validate-bank');
+
+const records = datasource.quizQuestions;
+const subtopicOf = new Map(records.map((r) => [r.content, r.subtopic!]));
 
 describe('the TORVEX bank', () => {
-  const records = datasource.quizQuestions;
-
-  test('passes the bank rules, version 3, numbered 1..N', () => {
-    expect(validateRecords(records, 'torvex')).toEqual([]);
-    expect(datasource.datasourceVersion).toBe(3);
+  test('version 4, numbered 1..N, at its size: 375+ per topic, 25+ per subtopic, every difficulty and both kinds', () => {
+    expect(datasource.datasourceVersion).toBe(4);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => i + 1));
-  });
-
-  test('at least 400 questions; every topic 50+, all difficulties and both kinds, several subtopics', () => {
-    expect(records.length).toBeGreaterThanOrEqual(400);
+    expect(records.length).toBeGreaterThanOrEqual(3000);
     const subtopicOwner = new Map<string, number>();
     for (let category = 1; category <= 8; category++) {
       const topic = records.filter((r) => r.category === category);
-      expect(topic.length).toBeGreaterThanOrEqual(50);
-      expect(new Set(topic.map((r) => r.difficulty))).toEqual(new Set([1, 2, 3]));
-      expect(new Set(topic.map((r) => r.is_conceptual))).toEqual(new Set([1, 2]));
+      expect(topic.length).toBeGreaterThanOrEqual(375);
+      for (const level of [1, 2, 3]) expect(topic.filter((r) => r.difficulty === level).length / topic.length).toBeGreaterThanOrEqual(0.2);
+      for (const kind of [1, 2]) expect(topic.filter((r) => r.is_conceptual === kind).length / topic.length).toBeGreaterThanOrEqual(0.35);
+      const perSubtopic = new Map<string, number>();
       for (const r of topic) {
         expect(subtopicOwner.get(r.subtopic!) ?? category).toBe(category);
         subtopicOwner.set(r.subtopic!, category);
-        expect(r.answers.length === 3 || r.answers.length === 4).toBe(true);
+        perSubtopic.set(r.subtopic!, (perSubtopic.get(r.subtopic!) ?? 0) + 1);
       }
-      expect(new Set(topic.map((r) => r.subtopic)).size).toBeGreaterThan(3);
+      expect(Math.min(...perSubtopic.values())).toBeGreaterThanOrEqual(25);
     }
+  });
+
+  test('gives nothing away by wording or position', () => {
+    const figures = bankFigures(records);
+    expect(limitErrors('torvex', figures)).toEqual([]);
+    expect(figures.longestIsKey).toBeLessThanOrEqual(0.3);
+    expect(figures.guesser).toBeLessThanOrEqual(0.3);
+  });
+
+  test('the first ten quick quizzes each span four topics or more', () => {
+    const db = memoryDatabase();
+    replaceWithBank(db, datasource);
+    for (let quiz = 0; quiz < 10; quiz++) {
+      const questions = getQuestions(db, 10, { showConceptual: 0, difficulty: 'Any' });
+      expect(questions).toHaveLength(10);
+      expect(new Set(questions.map((q) => q.category)).size).toBeGreaterThanOrEqual(4);
+      db.write(() => questions.forEach((q) => db.update(q, { completed: true, correct: true })));
+    }
+    db.close();
+  });
+
+  test('the first mock exam follows the plan and covers every subtopic in proportion', () => {
+    const db = memoryDatabase();
+    replaceWithBank(db, datasource);
+    const exam = composeMockExam(db, torvexConfig.playstore_package_id, torvexConfig.examSimulator, -1);
+    expect(exam).toHaveLength(160);
+    for (const topic of TORVEX_TOPICS) {
+      const mine = exam.filter((q) => q.category === topic.category);
+      expect(mine).toHaveLength(topic.questions);
+      const inBank = records.filter((r) => r.category === topic.category);
+      const subtopics = new Set(inBank.map((r) => r.subtopic));
+      for (const subtopic of subtopics) {
+        const share = inBank.filter((r) => r.subtopic === subtopic).length / inBank.length;
+        const drawn = mine.filter((q) => subtopicOf.get(q.content) === subtopic).length;
+        expect(Math.abs(drawn - share * topic.questions)).toBeLessThan(1.5);
+      }
+    }
+    db.close();
+  });
+
+  test('an installed version-3 store upgraded to this bank keeps each completed question and holds every new one once', () => {
+    const db = memoryDatabase();
+    // The version-3 store: part of today's questions, in topic order, as the older bank numbered them.
+    const older = [...records].sort((a, b) => a.category - b.category).filter((_, i) => i % 7 === 0).map((r, i) => ({ ...r, id: i + 1 }));
+    replaceWithBank(db, { datasourceVersion: 3, quizQuestions: older });
+    const stored = db.objects();
+    const [right, wrong, bookmarkedDone, bookmarkedOnly] = [stored[3]!, stored[20]!, stored[37]!, stored[50]!];
+    const wrongAnswer = wrong.answers.find((a) => !a.correct)!.content;
+    db.write(() => {
+      db.update(right, { completed: true, correct: true, incorrect: false, attemptedAnswer: right.answers.find((a) => a.correct)!.content });
+      db.update(wrong, { completed: true, correct: false, incorrect: true, missed: true, attemptedAnswer: wrongAnswer, sessionID: 42 });
+      db.update(bookmarkedDone, { completed: true, correct: true, bookmarked: true });
+      db.update(bookmarkedOnly, { bookmarked: true });
+    });
+    const kept = [right, wrong, bookmarkedDone].map((q) => JSON.stringify(db.objects().find((s) => s.id === q.id)));
+
+    replaceWithBank(db, datasource);
+    const after = db.objects();
+    expect(kept).toEqual([right, wrong, bookmarkedDone].map((q) => JSON.stringify(after.find((s) => s.id === q.id))));
+    expect(after.find((q) => q.id === wrong.id)).toMatchObject({ missed: true, attemptedAnswer: wrongAnswer, sessionID: 42 });
+    expect(after).toHaveLength(records.length);
+    expect(new Set(after.map((q) => q.content)).size).toBe(records.length);
+    expect(after.filter((q) => q.content === bookmarkedOnly.content)).toMatchObject([{ bookmarked: false, completed: false }]);
+    expect(after.filter((q) => q.completed)).toHaveLength(3);
+    db.close();
   });
 });
 
 describe('bank rules', () => {
-  const good = (n: number) => ({
-    content: `Q${n}`,
+  const good = (n: number, overrides: Partial<BankRecord> = {}): BankRecord => ({
+    content: `Question number ${n}?`,
     difficulty: 1,
     category: 1,
     is_conceptual: 1,
+    subtopic: 'Fixture',
     answers: [
-      { content: 'a', correct: true, explanation: 'Because.' },
-      { content: 'b', correct: false, explanation: null },
-      { content: 'c', correct: false, explanation: null },
+      { content: 'first option', correct: true, explanation: 'The first option is right, and this sentence is long enough to count.' },
+      { content: 'second option', correct: false, explanation: null },
+      { content: 'third option', correct: false, explanation: null },
     ],
+    ...overrides,
   });
+  const answers = good(2).answers;
+  const topics = { categories: new Set([1, 2]), domains: new Set([3]) };
 
   test.each([
-    ['no correct answer', { ...good(2), answers: good(2).answers.map((a) => ({ ...a, correct: false })) }, /record 2 "Q2": needs exactly one correct answer, has 0/],
-    ['two correct answers', { ...good(2), answers: good(2).answers.map((a) => ({ ...a, correct: true })) }, /record 2 "Q2": needs exactly one correct answer, has 3/],
-    ['repeated option texts', { ...good(2), answers: [good(2).answers[0], { content: 'a', correct: false, explanation: null }, good(2).answers[2]] }, /record 2 "Q2": repeated option texts/],
-    ['the text of another record', good(1), /record 2 "Q1": repeats the text of fixture record 1/],
+    ['no correct answer', good(2, { answers: answers.map((a) => ({ ...a, correct: false })) }), /record 2 ".*": needs exactly one correct answer, has 0/],
+    ['two correct answers', good(2, { answers: answers.map((a) => ({ ...a, correct: true })) }), /needs exactly one correct answer, has 3/],
+    ['options equal but for case and punctuation', good(2, { answers: [answers[0]!, { ...answers[1]!, content: 'First option!' }, answers[2]!] }), /repeated option texts/],
+    ['the text of another record but for case and blanks', good(2, { content: 'question  NUMBER 1' }), /record 2 ".*": repeats the text of fixture record 1/],
+    ['a category outside the edition', good(2, { category: 7 }), /category 7 is not a topic of the edition/],
+    ['a domain outside the edition', good(2, { domain: 9 }), /domain 9 is not a topic of the edition/],
+    ['no kind', good(2, { is_conceptual: undefined }), /is_conceptual must be 1 or 2/],
+    ['no subtopic', good(2, { subtopic: undefined }), /no subtopic/],
+    ['an explanation on a wrong option', good(2, { answers: [answers[0]!, { ...answers[1]!, explanation: 'Wrong, and here is why at length.' }, answers[2]!] }), /a wrong option carries an explanation/],
+    ['a short explanation', good(2, { answers: [{ ...answers[0]!, explanation: 'Because.' }, answers[1]!, answers[2]!] }), /shorter than 60 characters/],
   ])('%s is an error naming the record', (_name, bad, message) => {
-    const errors = validateRecords([good(1), bad], 'fixture');
+    const errors = validateRecords([good(1), bad], 'fixture', new Map(), topics);
     expect(errors.join('\n')).toMatch(message);
+    expect(validateRecords([good(1), good(2)], 'fixture', new Map(), topics)).toEqual([]);
+  });
+
+  test('the guesser wins by dropping options with absolute words or reason tails, then taking the longest', () => {
+    const giveaway = good(1, {
+      answers: [
+        { content: 'Plain key text of some length', correct: true, explanation: 'x'.repeat(60) },
+        { content: 'It is always the much longer wrong option', correct: false, explanation: null },
+        { content: 'Short wrong', correct: false, explanation: null },
+      ],
+    });
+    const fair = good(2, {
+      answers: [
+        { content: 'Key', correct: true, explanation: 'x'.repeat(60) },
+        { content: 'A longer wrong option', correct: false, explanation: null },
+        { content: 'Wrong', correct: false, explanation: null },
+      ],
+    });
+    const figures = bankFigures([giveaway, fair]);
+    expect(figures.guesser).toBe(0.5);
+    expect(figures.longestIsKey).toBe(0);
+    expect(figures.keyPositions).toEqual({ 0: 1 });
+    expect(limitErrors('torvex', figures).join('\n')).toMatch(/position 2 in 0.0%/);
+  });
+
+  test('a bank folder whose index leaves a file out, or loads one that is not there, is refused', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'banks-'));
+    fs.mkdirSync(path.join(root, 'torvex'));
+    fs.writeFileSync(path.join(root, 'torvex', 'topic-1.json'), JSON.stringify([good(1)]));
+    fs.writeFileSync(path.join(root, 'torvex', 'topic-2.json'), JSON.stringify([good(2)]));
+    fs.writeFileSync(path.join(root, 'torvex', 'index.ts'), "import topic1 from './topic-1.json';\nimport topic3 from './topic-3.json';\n");
+    const [entry] = validateAllBanks(root, { torvex: topics });
+    expect(entry.errors.join('\n')).toMatch(/torvex\/topic-2.json: the bank's index does not load this file/);
+    expect(entry.errors.join('\n')).toMatch(/loads topic-3.json, which is not in the folder/);
   });
 
   test('every edition’s shipped bank passes', () => {

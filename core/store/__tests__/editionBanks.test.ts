@@ -94,8 +94,8 @@ describe.each(EDITION_WORDS.map((word) => [word]))('the %s bank', (word) => {
   const parts = planParts(config);
   const cells = [...parts.flatMap((part) => part.topics.map((topic) => topicCell(topic, part.exam))), ...(SCREEN_CELLS[word] ?? [])];
 
-  test('is version 3, numbered 1..N, with a second source only in the twelve-exam edition', () => {
-    expect(datasource.datasourceVersion).toBe(3);
+  test('is at its version, numbered 1..N, with a second source only in the twelve-exam edition', () => {
+    expect(datasource.datasourceVersion).toBe(word === 'torvex' ? 4 : 3);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => i + 1));
     expect(loadSecondSource !== undefined).toBe(word === 'sumbrel');
   });
@@ -138,12 +138,7 @@ test('the twelve-exam edition imports its second source after the bank, numberin
   expect(second.length).toBeGreaterThan(0);
   expect(second.filter((r) => bankTexts.has(r.content))).toEqual([]);
 
-  await importRemainingData(db, [], {
-    bank: sumbrel.datasource,
-    editionId: 'com.brenvik.sumbrel',
-    setIsLoading: () => undefined,
-    loadSecondSource: sumbrel.loadSecondSource,
-  });
+  await importRemainingData(db, [], { editionId: 'com.brenvik.sumbrel', loadSecondSource: sumbrel.loadSecondSource });
   const stored = db.objects();
   const bankSize = sumbrel.datasource.quizQuestions.length;
   expect(stored).toHaveLength(bankSize + second.length);

@@ -12,7 +12,7 @@ import { bank, memoryDatabase, record } from './fixtures';
 
 const run = (db: QuizDatabase, source = bank(20), setIsLoading = jest.fn()) => {
   resetImportAttempt();
-  return importData(db, { bank: source, editionId: 'com.brenvik.torvex', setIsLoading }).then(() => setIsLoading);
+  return importData(db, { loadBank: async () => ({ datasource: source }), editionId: 'com.brenvik.torvex', setIsLoading }).then(() => setIsLoading);
 };
 
 beforeEach(async () => {
@@ -119,22 +119,45 @@ test('a record that cannot be created is skipped and the others are imported', a
   ]);
 });
 
-test.each([
-  ['not a number', 'abc'],
-  ['a newer version', '9'],
-])('a stored "DataVersion" that is %s leaves the store unchanged', async (_name, stored) => {
+describe('a store that holds no question is filled, whatever version it says it holds', () => {
+  test.each([['3'], ['99'], ['abc'], [null]])('stored "DataVersion" %p: the whole bank, once', async (stored) => {
+    const db = memoryDatabase();
+    if (stored !== null) await AsyncStorage.setItem('DataVersion', stored);
+    await run(db, bank(5));
+    expect(db.objects().map((q) => q.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(await AsyncStorage.getItem('DataVersion')).toBe('3');
+  });
+
+  test('a store with questions and version 3 is left alone; an unreadable version counts as none', async () => {
+    const db = memoryDatabase();
+    await run(db, bank(5));
+    db.write(() => db.update(db.objects()[0]!, { completed: true, correct: true }));
+    const before = JSON.stringify(db.objects());
+    await run(db, bank(5));
+    expect(JSON.stringify(db.objects())).toBe(before);
+    // An unreadable version is no version: a version-4 bank replaces the questions, keeping the completed one.
+    await AsyncStorage.setItem('DataVersion', 'abc');
+    await run(db, bank(6, 4));
+    expect(db.count()).toBe(6);
+    expect(db.objects()[0]).toMatchObject({ id: 1, completed: true });
+    expect(await AsyncStorage.getItem('DataVersion')).toBe('4');
+  });
+});
+
+test('a stored version newer than the bank leaves a filled store unchanged', async () => {
   const db = memoryDatabase();
-  await AsyncStorage.setItem('DataVersion', stored);
   await run(db, bank(5));
-  expect(db.count()).toBe(0);
+  await AsyncStorage.setItem('DataVersion', '9');
+  await run(db, bank(8, 4));
+  expect(db.count()).toBe(5);
 });
 
 test('the import runs at most once per process', async () => {
   const db = memoryDatabase();
   resetImportAttempt();
-  const deps = { bank: bank(5), editionId: 'com.brenvik.torvex', setIsLoading: jest.fn() };
+  const deps = { loadBank: async () => ({ datasource: bank(5) }), editionId: 'com.brenvik.torvex', setIsLoading: jest.fn() };
   await Promise.all([importData(db, deps), importData(db, deps)]);
-  await importData(db, { ...deps, bank: bank(9, 5) });
+  await importData(db, { ...deps, loadBank: async () => ({ datasource: bank(9, 5) }) });
   expect(db.count()).toBe(5);
   expect(deps.setIsLoading).toHaveBeenCalledTimes(2);
 });

@@ -59,7 +59,7 @@ test('two screens that open the store together start one import and both draw it
   await waitFor(() => expect(screen.getByTestId('stats').props.children).toBe(`${total} questions, 0 done`));
   expect(screen.getByTestId('home').props.children).toBe(`${total} questions, 0 done`);
   expect(write).toHaveBeenCalledTimes(1);
-  expect(await AsyncStorage.getItem('DataVersion')).toBe('3');
+  expect(await AsyncStorage.getItem('DataVersion')).toBe(String(datasource.datasourceVersion));
 });
 
 test('a reader draws again when a transaction commits', async () => {

@@ -4,3 +4,34 @@ import type { BankRecord } from '../bankRecord';
 export function numberRecords(parts: BankRecord[][]): BankRecord[] {
   return parts.flat().map((record, index) => ({ ...record, id: index + 1 }));
 }
+
+/**
+ * Spreads groups through one list in proportion to their sizes: the k-th of n members of a group
+ * stands at (k + ½) / n of the way, ties going to the earlier group. Each group keeps its order.
+ */
+function spread<T>(groups: T[][]): T[] {
+  return groups
+    .flatMap((group, groupIndex) => group.map((item, k) => ({ item, groupIndex, at: (k + 0.5) / group.length })))
+    .sort((a, b) => a.at - b.at || a.groupIndex - b.groupIndex)
+    .map(({ item }) => item);
+}
+
+function bySubtopic(records: BankRecord[]): BankRecord[][] {
+  const groups = new Map<string, BankRecord[]>();
+  for (const record of records) {
+    const key = record.subtopic ?? '';
+    const group = groups.get(key);
+    if (group) group.push(record);
+    else groups.set(key, [record]);
+  }
+  return [...groups.values()];
+}
+
+/**
+ * Interleaves the topic files of a bank, and within each topic its subtopics, then numbers the
+ * records 1, 2, 3 …: the selections take the lowest numbers first, so any run of questions, and
+ * each topic's first questions in the mock exam, cover the topics and subtopics in proportion.
+ */
+export function interleaveRecords(parts: BankRecord[][]): BankRecord[] {
+  return numberRecords([spread(parts.map((topic) => spread(bySubtopic(topic))))]);
+}

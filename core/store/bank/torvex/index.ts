@@ -1,5 +1,5 @@
 import type { BankRecord, Datasource } from '../../bankRecord';
-import { numberRecords } from '../numberRecords';
+import { interleaveRecords } from '../numberRecords';
 import topic1 from './topic-1.json';
 import topic2 from './topic-2.json';
 import topic3 from './topic-3.json';
@@ -9,10 +9,10 @@ import topic6 from './topic-6.json';
 import topic7 from './topic-7.json';
 import topic8 from './topic-8.json';
 
-// The TORVEX bank: the eight topics' records, numbered in topic order.
+// The TORVEX bank: the eight topics' records, interleaved across topics and subtopics.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
-  quizQuestions: numberRecords([topic1, topic2, topic3, topic4, topic5, topic6, topic7, topic8] as BankRecord[][]),
+  datasourceVersion: 4,
+  quizQuestions: interleaveRecords([topic1, topic2, topic3, topic4, topic5, topic6, topic7, topic8] as BankRecord[][]),
 };
 
 export const loadSecondSource: (() => Promise<{ quizQuestions?: BankRecord[] }>) | undefined = undefined;

@@ -13,6 +13,7 @@ import { composeMockExam } from '../core/store/mockExam';
 import { INSERT_SQL, insertValues, QuizDatabase } from '../core/store/QuizDatabase';
 import { formatScore } from '../core/store/scores';
 import { getQuestions } from '../core/store/selections';
+import * as editionBank from '../core/store/bank/torvex';
 import { syntheticBank } from './syntheticBank';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quiz-bench-'));
@@ -56,6 +57,10 @@ function appImport(bank: Datasource): number {
   db.close();
   return elapsed;
 }
+
+const shipped = median(5, () => appImport(editionBank.datasource));
+const shippedPlain = median(5, () => plainInsert(editionBank.datasource));
+line(`import of the shipped bank (${editionBank.datasource.quizQuestions.length} questions)`, shipped, 'plain insert of the same rows', shippedPlain);
 
 const runs = (count: number) => (count > 10_000 ? 3 : 5);
 const results: Record<number, number> = {};

@@ -77,8 +77,13 @@ describe('stored records', () => {
     expect(await stored('appSettings')).toBe(JSON.stringify(record));
   });
 
-  test('userDetails lacking fields takes their defaults instead of NaN or null', async () => {
-    const { probe } = await mountStores({ userDetails: JSON.stringify({ currentStreak: 2, lastPracticed: '2026-12-31T08:00:00.000Z' }) });
+  test.each([
+    ['lacking fields', { currentStreak: 2 }],
+    // A NaN is stored as JSON null.
+    ['with null in number fields', { currentStreak: 2, longestStreak: null, totalTime: null }],
+    ['with text in number fields', { currentStreak: 2, longestStreak: '4', totalTime: 'abc' }],
+  ])('userDetails %s takes the defaults instead of NaN or null', async (_name, fields) => {
+    const { probe } = await mountStores({ userDetails: JSON.stringify({ ...fields, lastPracticed: '2026-12-31T08:00:00.000Z' }) });
     expect(probe.user.userDetails).toEqual({
       currentStreak: 2,
       longestStreak: 0,

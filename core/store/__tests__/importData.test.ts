@@ -109,6 +109,29 @@ test('a failure while deleting the old questions rolls the whole import back and
   recordError.mockRestore();
 });
 
+test('a failure late in the replacement, after the old questions are gone and the kept ones re-created, rolls everything back', async () => {
+  const db = memoryDatabase();
+  await run(db, bank(10));
+  db.write(() => {
+    db.update(db.objects()[1]!, { completed: true, correct: true, attemptedAnswer: 'Right 2' });
+    db.update(db.objects()[6]!, { bookmarked: true });
+  });
+  const before = JSON.stringify(db.objects());
+  // Numbering the new records is the first step after the kept questions are back.
+  const maxId = jest.spyOn(db, 'maxId').mockImplementation(() => {
+    expect(db.count()).toBe(1);
+    throw new Error('database or disk is full');
+  });
+  const recordError = jest.spyOn(TelemetryBackend, 'recordError');
+  await run(db, bank(15, 4));
+  expect(maxId).toHaveBeenCalled();
+  maxId.mockRestore();
+  expect(JSON.stringify(db.objects())).toBe(before);
+  expect(await AsyncStorage.getItem('DataVersion')).toBe('3');
+  expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'database or disk is full' }));
+  recordError.mockRestore();
+});
+
 test('a record that cannot be created is skipped and the others are imported', async () => {
   const db = memoryDatabase();
   const broken = { ...record(2), content: undefined } as unknown as ReturnType<typeof record>;

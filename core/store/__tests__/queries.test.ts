@@ -91,6 +91,18 @@ describe('mock exam', () => {
     for (const category of [1, 2, 3, 4, 5, 6, 7, 8]) expect(exam.filter((q) => q.category === category)).toHaveLength(20);
   });
 
+  test('comes back shuffled, not in plan order', () => {
+    const db = memoryDatabase();
+    seed(db, 240);
+    const inPlanOrder = plan.topics.flatMap((topic) => db.objects().filter((q) => q.category === topic.category).slice(0, 20).map((q) => q.id));
+    const orders = [1, 2, 3].map(() => composeMockExam(db, 'com.brenvik.torvex', plan, -1).map((q) => q.id));
+    for (const order of orders) {
+      expect([...order].sort((a, b) => a - b)).toEqual([...inPlanOrder].sort((a, b) => a - b));
+      expect(order).not.toEqual(inPlanOrder);
+    }
+    expect(new Set(orders.map((order) => order.join())).size).toBe(3);
+  });
+
   test('a category with 12 uncompleted questions left gives a shorter exam: 152', () => {
     const db = memoryDatabase();
     seed(db, 240);
@@ -129,7 +141,16 @@ describe('counts and scores', () => {
     [0, 0, 0],
     [1, 16, '6.3'],
     [8, 10, '80.0'],
+    // The multiplication comes first: 4600 ÷ 160 is exactly 28.75, and the half rounds up.
+    [46, 160, '28.8'],
   ])('%p right of %p → %p', (right, answered, expected) => expect(formatScore(right, answered)).toBe(expected));
+
+  test('a topic with 46 right of 160 answered scores 28.8', () => {
+    const db = memoryDatabase();
+    seed(db, 170, (n) => record(n, { category: n <= 160 ? 3 : 4 }));
+    db.objects().filter((q) => q.category === 3).forEach((q, i) => answer(db, q, i < 46));
+    expect(members(db).getScoreForCategory(3)).toBe('28.8');
+  });
 
   test('topic counts, the content filter and the per-exam score cover the same group', () => {
     const db = memoryDatabase();

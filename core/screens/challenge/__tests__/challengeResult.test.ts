@@ -9,6 +9,8 @@ test.each([
   // The multiplication comes first: 4600 ÷ 160 is exactly 28.75, and the half rounds up.
   [46, 160, '28.8'],
   [2, 3, '66.7'],
+  // A challenge without questions scores nothing, never NaN.
+  [0, 0, '0.0'],
 ])('%i right of %i scores %s', (correct, total, score) => {
   expect(challengeScore(correct, total)).toBe(score);
 });

@@ -43,6 +43,18 @@ describe('the count of correct answers', () => {
     expect(probe()).toMatchObject({ name: 'QuizEndDaily', params: { correctAnswers: 1, totalQuestions: 2 } });
   });
 
+  test('stored answers survive going back over them: two answered, back twice, on twice, the third answered: three count', async () => {
+    await openQuiz(databaseWith(questions(3)), { questions: 3 });
+    answer(true);
+    answer(true);
+    press('Previous');
+    press('Previous');
+    press('Next');
+    press('Next');
+    answer(true);
+    expect(probe()).toMatchObject({ name: 'QuizEndDaily', params: { correctAnswers: 3, totalQuestions: 3 } });
+  });
+
   test('a run that times out counts only the answers stored before the limit', async () => {
     jest.useFakeTimers();
     await AsyncStorage.setItem('appSettings', JSON.stringify({ numberOfQuestions: 10, quizTime: 1, examNumber: -1 }));

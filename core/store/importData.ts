@@ -90,7 +90,8 @@ export async function importData(db: QuizDatabase | null, deps: ImportDependenci
     if (!db) return;
     // A store that holds no question is filled whatever version it says it holds: its file may have
     // been lost or emptied while the key-value store kept the version.
-    const stored = db.count() === 0 ? null : storedVersion(await KeyValueStore.getItem(DATA_VERSION_KEY));
+    const storedText = await KeyValueStore.getItem(DATA_VERSION_KEY);
+    const stored = db.count() === 0 ? null : storedVersion(storedText);
     const { datasource: bank, loadSecondSource } = await deps.loadBank();
     const bankVersion = bank.datasourceVersion ?? 0;
     if (bankVersion > (stored ?? 0)) {

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { noteStoredReads } from '../../../context/__tests__/storedReads';
 import { AppStores, questionStore, storeRecords } from '../../home/__tests__/homeHarness';
 import { ROUTES } from '../../../app/stackRoutes';
 import { NotificationBackend, type PermissionState } from '../../../services/platform/notifications';
@@ -93,6 +94,7 @@ type Options = { records?: Record<string, unknown>; db?: QuizDatabase };
 export async function renderSettings({ records = {}, db = questionStore(12) }: Options = {}) {
   resetImportAttempt();
   await storeRecords({ DataVersion: '999', themePreference: 'light', ...records });
+  const storedReadsDone = noteStoredReads();
   const view = render(
     <AppStores db={db}>
       <NavigationContainer>
@@ -103,8 +105,9 @@ export async function renderSettings({ records = {}, db = questionStore(12) }: O
       </NavigationContainer>
     </AppStores>,
   );
-  // Every store has read its record once the stored study settings show.
   await screen.findByText('MANAGE QUIZ', { includeHiddenElements: true });
+  // The rows act on the stored records, not on the defaults of the first draw.
+  await storedReadsDone();
   return { db, view };
 }
 

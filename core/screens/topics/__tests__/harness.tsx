@@ -11,6 +11,7 @@ import { AppProviders } from '../../../app/AppProviders';
 import { MySvg } from '../../../components/topics/MySvg';
 import { firstStartAppSettings, type AppSettings } from '../../../context/AppSettingsContext';
 import type { Settings } from '../../../context/SettingsContext';
+import { noteStoredReads } from '../../../context/__tests__/storedReads';
 import type { Quiz } from '../../../store/Quiz';
 import type { QuizDatabase } from '../../../store/QuizDatabase';
 import { memoryDatabase } from '../../../store/__tests__/fixtures';
@@ -90,6 +91,7 @@ export async function renderTopics(word: Word, { settings, appSettings, question
   const db: QuizDatabase = memoryDatabase();
   db.write(() => questions.forEach((q) => db.create(q)));
   const TopicsScreen = TopicsScreens[word];
+  const storedReadsDone = noteStoredReads();
   const view = render(
     <AppProviders database={db}>
       <NavigationContainer>
@@ -100,6 +102,8 @@ export async function renderTopics(word: Word, { settings, appSettings, question
       </NavigationContainer>
     </AppProviders>,
   );
+  // A card tap takes the stored quiz length, not the first draw's default.
+  await storedReadsDone();
   return { db, questions, view };
 }
 

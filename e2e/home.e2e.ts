@@ -1,3 +1,4 @@
+import { shippedBank } from './shippedBank';
 import { openSession, type Page, type Session } from './browser';
 import { answerOptions, openTabs } from './quizRoad';
 
@@ -50,7 +51,7 @@ describe('home and statistics tabs in the browser', () => {
       expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
     }
     expect(await page.getByText('(5 questions)').isVisible()).toBe(true);
-    expect(await page.evaluate(() => localStorage.getItem('DataVersion'))).toBe('3');
+    expect(await page.evaluate(() => localStorage.getItem('DataVersion'))).toBe(shippedBank.version);
 
     // Today's quiz: the daily goal "Casual" is five questions, which the button says too.
     await button(page, "Today's Quiz, 5 questions").click();

@@ -3,6 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { shippedBank } from './shippedBank';
 import { openSession, type Session } from './browser';
 import { openOnboarded } from './quizRoad';
 
@@ -64,19 +65,19 @@ describe('question store in the browser', () => {
     session = await openSession();
     const { page, url } = session;
     await openOnboarded(session);
-    await page.waitForFunction(() => localStorage.getItem('DataVersion') === '3', null, { timeout: 60000 });
+    await page.waitForFunction(() => (version: string) => localStorage.getItem('DataVersion') === version, shippedBank.version, { timeout: 60000 });
 
     let db = await readStoredDatabase(session);
     expect(db.pragma('user_version', { simple: true })).toBe(8);
     const first = db.prepare('SELECT count(*) AS n, min(id) AS lo, max(id) AS hi FROM Quiz').get();
     db.close();
-    expect(first).toEqual({ n: 481, lo: 1, hi: 481 });
+    expect(first).toEqual({ n: shippedBank.size, lo: 1, hi: shippedBank.size });
 
     // Start the app again: it opens the same file and finds its bank in place.
     await page.goto(url);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => localStorage.getItem('DataVersion'))).toBe('3');
+    expect(await page.evaluate(() => localStorage.getItem('DataVersion'))).toBe(shippedBank.version);
     db = await readStoredDatabase(session);
     expect(db.prepare('SELECT count(*) AS n, min(id) AS lo, max(id) AS hi FROM Quiz').get()).toEqual(first);
     db.close();

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { fireAndForget, logFailure } from './platform/dropFailure';
 import { getInstallationId } from './platform/installationId';
 import { TelemetryBackend, type EventParams } from './platform/telemetry';
 
@@ -30,20 +31,14 @@ export const EVENTS = {
 export type EventName = (typeof EVENTS)[keyof typeof EVENTS];
 
 // Every call returns at once; a report that fails is the analytics service's concern.
-function safely(report: () => void): void {
-  try {
-    report();
-  } catch (error) {
-    console.log('Analytics report failed', error);
-  }
-}
+const safely = (report: () => void) => fireAndForget('Analytics report', report);
 
 export const AnalyticsService = {
   EVENTS,
   setUserID(): void {
     getInstallationId()
       .then((id) => safely(() => TelemetryBackend.setAnalyticsUserId(id)))
-      .catch(() => undefined);
+      .catch(logFailure('Reading the installation id'));
   },
   logEvent(name: EventName, params?: EventParams): void {
     safely(() => TelemetryBackend.logEvent(name, { ...(params ?? {}), platform: Platform.OS }));

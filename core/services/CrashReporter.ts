@@ -1,13 +1,8 @@
+import { fireAndForget, logFailure } from './platform/dropFailure';
 import { getInstallationId } from './platform/installationId';
 import { TelemetryBackend } from './platform/telemetry';
 
-function safely(report: () => void): void {
-  try {
-    report();
-  } catch (error) {
-    console.log('Crash report failed', error);
-  }
-}
+const safely = (report: () => void) => fireAndForget('Crash report', report);
 
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(typeof value === 'string' ? value : JSON.stringify(value));
@@ -16,7 +11,7 @@ export const CrashReporter = {
   setUserID(): void {
     getInstallationId()
       .then((id) => safely(() => TelemetryBackend.setCrashUserId(id)))
-      .catch(() => undefined);
+      .catch(logFailure('Reading the installation id'));
   },
   logMessage(message: string): void {
     console.log(message);

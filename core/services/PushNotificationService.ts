@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AnalyticsService } from './AnalyticsService';
+import { logFailure } from './platform/dropFailure';
 import { AuthorizationStatus, PushBackend, type PushMessage } from './platform/push';
 
 export type { PushMessage };
@@ -48,7 +49,7 @@ export const PushNotificationService = {
         AnalyticsService.setPushToken(token);
         callback(token);
       }
-    })().catch(() => undefined);
+    })().catch(logFailure('Reading the push token'));
   },
 
   onMessage(_message: PushMessage): void {},

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { CrashReporter } from './CrashReporter';
 import { Alerts } from './platform/alert';
+import { logFailure } from './platform/dropFailure';
 import { Links } from './platform/linking';
 import { NotificationBackend, type ReminderContent } from './platform/notifications';
 import { PushNotificationService } from './PushNotificationService';
@@ -11,6 +12,8 @@ export const REMINDER_CONTENT: ReminderContent = {
   title: 'Time to study 🤓',
   body: 'Short daily sessions improve retention!',
 };
+
+const NOTIFICATIONS_OFF = 'Notifications are turned off';
 
 const STUDY_REMINDER_HOUR = 9;
 const DAY_OFFSETS = [2, 5];
@@ -67,13 +70,14 @@ export const StudyReminders = {
 
   /**
    * Before a reminder is set: a denied permission opens the app's page of the system settings
-   * (false); otherwise the permission is asked for. Resolves with whether notifications are allowed.
+   * (false), where the user can allow notifications; otherwise the permission is asked for.
+   * Resolves with whether notifications are allowed.
    */
   async hasNotificationPermission(): Promise<boolean> {
     const status = await NotificationBackend.getPermission();
     if (status === 'denied') {
       console.log('User has denied notification permissions');
-      Links.openSettings().catch(() => undefined);
+      Links.openSettings().catch(logFailure('Opening the system settings'));
       return false;
     }
     return StudyReminders.requestNotificationPermission();
@@ -98,26 +102,26 @@ export const StudyReminders = {
 
   /**
    * Sets the user's daily reminder at the picked time of day: cancels the scheduled reminders, makes
-   * sure notifications are allowed, then schedules (a time already past today starts tomorrow).
-   * Resolves true only once the reminder is scheduled, so the caller stores the time only then; the
-   * user is told when notifications are not allowed or the reminder could not be set.
+   * sure of the permission (a denied one opens the system settings), then schedules the reminder
+   * all the same, so that it fires once notifications are allowed (a time already past today starts
+   * tomorrow). Resolves true only once the reminder is scheduled, so the caller stores the time only
+   * then; the user is told when notifications are off or the reminder could not be set.
    */
   async setDailyReminder(time: Date): Promise<boolean> {
+    let allowed = true;
     try {
       await NotificationBackend.cancelAll();
-      if (!(await StudyReminders.hasNotificationPermission())) {
-        Alerts.show(
-          'Notifications are turned off',
-          'Allow notifications for this app in your device settings to get your daily study reminder.',
-        );
-        return false;
-      }
+      allowed = await StudyReminders.hasNotificationPermission();
       await scheduleReminder(nextOccurrence(time, new Date()));
-      return true;
     } catch (error) {
       console.log('The study reminder could not be scheduled', error);
-      Alerts.show('Reminder not set', 'Your study reminder could not be set. Please try again.');
+      if (allowed) Alerts.show('Reminder not set', 'Your study reminder could not be set. Please try again.');
+      else Alerts.show(NOTIFICATIONS_OFF, 'Allow notifications for this app in your device settings to get your daily study reminder.');
       return false;
     }
+    if (!allowed) {
+      Alerts.show(NOTIFICATIONS_OFF, 'Your daily study reminder is set. Allow notifications for this app in your device settings to get it.');
+    }
+    return true;
   },
 };

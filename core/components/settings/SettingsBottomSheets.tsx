@@ -143,9 +143,9 @@ export function SettingsBottomSheets(refs: SettingsSheetRefs) {
   const handleTimeChange = (time: Date | undefined) => {
     setTimePickerVisible(false);
     if (!time) return;
-    // Every earlier reminder is cancelled, permission is asked for, then the reminder is scheduled.
-    // The row shows the time only once the reminder is set: after a refusal or a failure nothing is
-    // scheduled any more, so it shows none.
+    // Every earlier reminder is cancelled, permission is asked for, then the reminder is scheduled,
+    // also when notifications are off. The row shows the time only once the reminder is set: after
+    // a failure nothing is scheduled any more, so it shows none.
     void StudyReminders.setDailyReminder(time).then((scheduled) =>
       setAppSettings((current) => ({ ...current, localPushReminderTime: scheduled ? formatReminderTime(time) : '' })),
     );

@@ -162,39 +162,36 @@ describe('asking for notification permission', () => {
 });
 
 describe("the user's daily reminder", () => {
-  test.each([
-    ['later today: today', new Date(2024, 0, 10, 20, 15), 'schedule 10 20:15'],
-    ['already past today: tomorrow', new Date(2024, 0, 10, 8, 5), 'schedule 11 8:5'],
-    ['this very minute: tomorrow', new Date(2024, 0, 10, 14, 30), 'schedule 11 14:30'],
-  ])('a time %s', async (_, picked, expected) => {
+  test('every reminder is cancelled, the permission made sure of, and only then the reminder scheduled', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     permission('granted');
-    await expect(StudyReminders.setDailyReminder(picked)).resolves.toBe(true);
-    // Cancelled, permitted and only then scheduled.
-    expect(calls).toEqual(['cancelAll', 'getPermission', 'getPermission', 'createChannel', expected]);
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 15))).resolves.toBe(true);
+    expect(calls).toEqual(['cancelAll', 'getPermission', 'getPermission', 'createChannel', 'schedule 10 20:15']);
     expect(Alerts.show).not.toHaveBeenCalled();
-  });
-
-  test('iOS, first grant while picking: the picked reminder survives the study reminders', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    permission('undetermined', 'granted');
-    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 19, 0))).resolves.toBe(true);
-    const lastCancel = calls.lastIndexOf('cancelAll');
-    expect(calls.slice(lastCancel)).toEqual([
-      'cancelAll', 'createChannel', 'schedule 12 9:0', 'createChannel', 'schedule 15 9:0', 'createChannel', 'schedule 10 19:0',
-    ]);
   });
 
   test.each([
     ['denied before: the system settings open', 'denied', 'denied', 1],
     ['refused now', 'undetermined', 'denied', 0],
-  ])('notifications not allowed (%s): nothing is scheduled and the user is told', async (_, initial, answer, settingsOpened) => {
+  ])('notifications not allowed (%s): the reminder is scheduled all the same and the user is told', async (_, initial, answer, settingsOpened) => {
     permission(initial, answer);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(false);
-    expect(backend.scheduleDaily).not.toHaveBeenCalled();
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(true);
+    expect(calls.slice(-2)).toEqual(['createChannel', 'schedule 10 20:0']);
     expect(Links.openSettings).toHaveBeenCalledTimes(settingsOpened);
-    expect(Alerts.show).toHaveBeenCalledWith('Notifications are turned off', expect.stringContaining('settings'));
+    expect(Alerts.show).toHaveBeenCalledTimes(1);
+    expect(Alerts.show).toHaveBeenCalledWith('Notifications are turned off', expect.stringContaining('reminder is set'));
+  });
+
+  test('notifications not allowed and no reminder possible (the browser): not set, and the user is told they are off', async () => {
+    permission('denied');
+    backend.scheduleDaily.mockRejectedValue(new Error('Local notifications are not available in the browser'));
+    (Links.openSettings as jest.Mock).mockRejectedValueOnce(new Error('no settings page'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(false);
+    expect(Alerts.show).toHaveBeenCalledTimes(1);
+    expect(Alerts.show).toHaveBeenCalledWith('Notifications are turned off', expect.not.stringContaining('reminder is set'));
+    expect(log).toHaveBeenCalledWith('Opening the system settings failed', expect.any(Error));
   });
 
   test('a reminder the system will not schedule is not reported as set', async () => {

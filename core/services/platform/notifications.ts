@@ -1,60 +1,71 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 export type ReminderContent = { title: string; body: string };
 
-// The one channel every reminder is posted on (Android).
+type Library = typeof import('@notifee/react-native');
+
+// The one channel every reminder is posted on (Android), and the drawable of the small icon.
 export const CHANNEL_ID = 'default';
 const CHANNEL_NAME = 'Default Channel';
+const SMALL_ICON = 'ic_notification';
+const PRESS_ACTION_ID = 'default';
 
-/** Authorized and provisional count as granted; a refusal the system remembers as denied. */
-export function permissionState(response: Notifications.NotificationPermissionsStatus | undefined | null): PermissionState {
-  if (!response) return 'undetermined';
-  const ios = response.ios?.status;
-  if (ios !== undefined) {
-    if (ios === Notifications.IosAuthorizationStatus.AUTHORIZED || ios === Notifications.IosAuthorizationStatus.PROVISIONAL) {
-      return 'granted';
-    }
-    return ios === Notifications.IosAuthorizationStatus.DENIED ? 'denied' : 'undetermined';
-  }
-  if (response.granted || response.status === 'granted') return 'granted';
-  return response.status === 'denied' ? 'denied' : 'undetermined';
+// The library looks its native side up as it loads, and throws where there is none: it is
+// loaded at the first call instead, so that such a build still starts and only that call fails.
+let library: Library | undefined;
+function notifee(): Library {
+  library ??= require('@notifee/react-native') as Library;
+  return library;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** Authorized and provisional count as granted; a refusal the system remembers as denied. */
+export function permissionState(status: number | undefined): PermissionState {
+  const { AuthorizationStatus } = notifee();
+  if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) return 'granted';
+  return status === AuthorizationStatus.DENIED ? 'denied' : 'undetermined';
+}
 
 // Local notifications through the system's notification service.
 export const NotificationBackend = {
+  /** Android reports only granted or denied: before the first request of Android 13 it reads denied. */
   async getPermission(): Promise<PermissionState> {
-    return permissionState(await Notifications.getPermissionsAsync());
+    const settings = await notifee().default.getNotificationSettings();
+    return permissionState(settings.authorizationStatus);
   },
-  /** Shows the system's permission request (Android 13 and later need a channel before it). */
+  /** Shows the system's request (on Android 13 and later POST_NOTIFICATIONS), the channel first on Android. */
   async requestPermission(): Promise<PermissionState> {
     if (Platform.OS === 'android') await NotificationBackend.createChannel();
-    return permissionState(await Notifications.requestPermissionsAsync());
+    const settings = await notifee().default.requestPermission();
+    return permissionState(settings.authorizationStatus);
   },
   async createChannel(): Promise<void> {
-    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: CHANNEL_NAME,
-      importance: Notifications.AndroidImportance.HIGH,
-    });
+    const { default: api, AndroidImportance } = notifee();
+    await api.createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME, importance: AndroidImportance.HIGH });
   },
+  /** Every notification of the app, scheduled or shown. */
   async cancelAll(): Promise<void> {
-    await Notifications.cancelAllScheduledNotificationsAsync();
+    await notifee().default.cancelAllNotifications();
   },
   /**
-   * A reminder every day at the time of day of `firstAt`. The system's daily trigger fires at the
-   * next occurrence of that time; reminders of the same time of day share one identifier, so two of
-   * them never fire together.
+   * A reminder first at the instant `firstAt`, then every day at the same time of day. Each first
+   * instant has its own identifier, so reminders of the same time of day on other days stay beside it.
    */
   async scheduleDaily(firstAt: Date, content: ReminderContent): Promise<void> {
-    const hour = firstAt.getHours();
-    const minute = firstAt.getMinutes();
-    await Notifications.scheduleNotificationAsync({
-      identifier: `study-reminder-${two(hour)}:${two(minute)}`,
-      content: { title: content.title, body: content.body, priority: Notifications.AndroidNotificationPriority.HIGH },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: CHANNEL_ID },
-    });
+    const { default: api, AndroidImportance, AndroidLaunchActivityFlag, RepeatFrequency, TriggerType } = notifee();
+    await api.createTriggerNotification(
+      {
+        id: `study-reminder-${firstAt.getTime()}`,
+        title: content.title,
+        body: content.body,
+        android: {
+          channelId: CHANNEL_ID,
+          smallIcon: SMALL_ICON,
+          importance: AndroidImportance.HIGH,
+          pressAction: { id: PRESS_ACTION_ID, launchActivity: 'default', launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP] },
+        },
+      },
+      { type: TriggerType.TIMESTAMP, timestamp: firstAt.getTime(), repeatFrequency: RepeatFrequency.DAILY },
+    );
   },
 };

@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
+import { logFailure } from './dropFailure';
 import { Links } from './linking';
 
 export type StoreIds = { appleId: string; packageId: string };
 
 // Opens the first address; when it cannot be opened, the second. A failure of the second is the
-// store's concern and is not reported.
+// store's concern: it is not reported, only written to the console.
 async function openWithFallback(primary: string, fallback: string): Promise<void> {
   try {
     await Links.openURL(primary);
   } catch {
-    await Links.openURL(fallback).catch(() => undefined);
+    await Links.openURL(fallback).catch(logFailure('Opening the store page'));
   }
 }
 
@@ -34,9 +35,10 @@ export const StorePages = {
   },
   /** The app's web page in the store of the device's platform (where an update is installed). */
   openStorePage({ appleId, packageId }: StoreIds): Promise<void> {
-    if (Platform.OS === 'ios') return Links.openURL(`https://apps.apple.com/app/id${appleId}`).catch(() => undefined);
+    const dropped = logFailure('Opening the store page');
+    if (Platform.OS === 'ios') return Links.openURL(`https://apps.apple.com/app/id${appleId}`).catch(dropped);
     if (Platform.OS === 'android') {
-      return Links.openURL(`https://play.google.com/store/apps/details?id=${packageId}`).catch(() => undefined);
+      return Links.openURL(`https://play.google.com/store/apps/details?id=${packageId}`).catch(dropped);
     }
     return Promise.resolve();
   },

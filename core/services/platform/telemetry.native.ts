@@ -1,4 +1,6 @@
-// Telemetry backend of the phone builds: Google Analytics for Firebase and Crashlytics.
+// Telemetry backend of the phone builds: Google Analytics for Firebase and Crashlytics. Nothing
+// waits for a report: one that fails (or a build without its Firebase set-up) is dropped with a
+// console line.
 import {
   getAnalytics,
   logEvent as firebaseLogEvent,
@@ -8,30 +10,30 @@ import {
 } from '@react-native-firebase/analytics';
 import { getCrashlytics, log, recordError, setUserId as setCrashUserId } from '@react-native-firebase/crashlytics';
 
-export type EventParams = Record<string, unknown>;
+import { fireAndForget } from './dropFailure';
 
-const ignore = () => undefined;
+export type EventParams = Record<string, unknown>;
 
 export const TelemetryBackend = {
   setAnalyticsUserId(id: string): void {
-    setAnalyticsUserId(getAnalytics(), id).catch(ignore);
+    fireAndForget('Setting the analytics user id', () => setAnalyticsUserId(getAnalytics(), id));
   },
   logEvent(name: string, params: EventParams): void {
-    firebaseLogEvent(getAnalytics(), name, params);
+    fireAndForget(`Analytics event ${name}`, () => firebaseLogEvent(getAnalytics(), name, params));
   },
   logScreenView(params: EventParams): void {
-    firebaseLogScreenView(getAnalytics(), params).catch(ignore);
+    fireAndForget('Analytics screen view', () => firebaseLogScreenView(getAnalytics(), params));
   },
   setUserProperty(name: string, value: string): void {
-    firebaseSetUserProperty(getAnalytics(), name, value).catch(ignore);
+    fireAndForget(`Analytics user property ${name}`, () => firebaseSetUserProperty(getAnalytics(), name, value));
   },
   setCrashUserId(id: string): void {
-    setCrashUserId(getCrashlytics(), id).catch(ignore);
+    fireAndForget('Setting the crash-report user id', () => setCrashUserId(getCrashlytics(), id));
   },
   crashLog(message: string): void {
-    log(getCrashlytics(), message);
+    fireAndForget('Crash-report log line', () => log(getCrashlytics(), message));
   },
   recordError(error: Error): void {
-    recordError(getCrashlytics(), error);
+    fireAndForget('Crash report', () => recordError(getCrashlytics(), error));
   },
 };

@@ -1,5 +1,7 @@
 process.env.EXPO_PUBLIC_EDITION = 'torvex';
-const { act, waitFor } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, render, waitFor } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const App = (require('../../../app/App') as typeof import('../../../app/App')).default;
+const { TRACKING_REQUEST_DELAY_MS } = require('../useTrackingRequest') as typeof import('../useTrackingRequest');
 const { TrackingPermission } = require('../../../services/platform/tracking') as typeof import('../../../services/platform/tracking');
 const { defineEditionRoad } = require('./onboardingSuite') as typeof import('./onboardingSuite');
 const { AsyncStorage, mount, TITLES, ui } = require('./onboardingHarness') as typeof import('./onboardingHarness');
@@ -80,27 +82,39 @@ describe('tracking request', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('is_tracking_permission_requested')).toBe('true'));
   });
 
-  test('leaving the last page before the second is up cancels it; coming back starts a new one', async () => {
+  test('stepping back does not cancel it; coming back starts a second one a second after the return', async () => {
     const { request } = await onLastPage(true);
     wait(500);
     ui.back();
-    wait(5000);
-    expect(request).not.toHaveBeenCalled();
-    ui.press('Next');
-    wait(1000);
+    wait(500);
     expect(request).toHaveBeenCalledTimes(1);
+    ui.press('Next');
+    wait(999);
+    expect(request).toHaveBeenCalledTimes(1);
+    wait(1);
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
-  test("Let's Go! within the second leaves the screen, and nothing is asked over the tabs", async () => {
-    const { request, routeNames } = await onLastPage(true);
+  test("Let's Go! at once: the tabs, then one request over them; a second start asks nothing", async () => {
+    const { request, routeNames, view } = await onLastPage(true);
     ui.choose('Easy');
     ui.press("Let's Go!");
     wait(0);
     expect(routeNames()).toEqual(['Tab']);
-    wait(5000);
     expect(request).not.toHaveBeenCalled();
+    wait(1000);
+    expect(request).toHaveBeenCalledTimes(1);
+    wait(5000);
+    expect(request).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
-    expect(await AsyncStorage.getItem('is_tracking_permission_requested')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('is_tracking_permission_requested')).toBe('true'));
+
+    // The next start opens the tabs directly, on the records the first run stored.
+    view.unmount();
+    const next = render(<App />);
+    await next.findByRole('tab', { name: 'Home' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRACKING_REQUEST_DELAY_MS + 200)));
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   test('where the system has no such request (Android, the web) nothing is asked or stored', async () => {

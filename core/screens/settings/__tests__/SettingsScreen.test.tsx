@@ -196,17 +196,38 @@ describe('the study reminder', () => {
     expect(rowValue('Study Reminder')).toBe('08:00 AM');
   });
 
-  test('with notifications denied the system settings open, the user is told, and the row shows no time', async () => {
+  test('with notifications denied the system settings open, the reminder is scheduled all the same, and the time is stored after it', async () => {
     const notifications = fakeNotifications('denied');
     const settingsPage = jest.spyOn(Links, 'openSettings').mockResolvedValue(undefined);
+    // The system takes its time to schedule: the reminder is set once this is called.
+    let scheduleDone: () => void = () => undefined;
+    const { NotificationBackend } = jest.requireActual('../../../services/platform/notifications') as typeof import('../../../services/platform/notifications');
+    (NotificationBackend.scheduleDaily as jest.Mock).mockImplementation(
+      (at: Date) =>
+        new Promise<void>((resolve) => {
+          scheduleDone = () => {
+            notifications.scheduled.push(at);
+            resolve();
+          };
+        }),
+    );
     await renderSettings({ records: { appSettings: { numberOfQuestions: 10, quizTime: 10, localPushReminder: 'Daily', localPushReminderTime: '08:00 AM', examNumber: -1 } } });
     fireEvent.press(screen.getByRole('button', { name: /^Study Reminder/ }));
     fireEvent.press(within(sheet('Study Reminder')).getByText('Daily'));
+    picker.time = new Date(2026, 0, 5, 21, 5);
     fireEvent.press(screen.getByText('Pick'));
-    await waitFor(() => expect(rowValue('Study Reminder')).toBe(''));
+
+    await waitFor(() => expect(NotificationBackend.scheduleDaily).toHaveBeenCalledTimes(1));
     expect(settingsPage).toHaveBeenCalledTimes(1);
-    expect(alerts).toHaveBeenCalledWith('Notifications are turned off', expect.any(String));
-    expect(notifications.scheduled).toHaveLength(0);
+    expect(rowValue('Study Reminder')).toBe('08:00 AM');
+    expect(await storedRecord('appSettings')).toMatchObject({ localPushReminderTime: '08:00 AM' });
+
+    await act(async () => scheduleDone());
+    await waitFor(() => expect(rowValue('Study Reminder')).toBe('09:05 PM'));
+    expect(await storedRecord('appSettings')).toMatchObject({ localPushReminder: 'Daily', localPushReminderTime: '09:05 PM' });
+    expect(notifications.scheduled.map((at) => [at.getHours(), at.getMinutes()])).toEqual([[21, 5]]);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledWith('Notifications are turned off', expect.stringContaining('reminder is set'));
   });
 });
 

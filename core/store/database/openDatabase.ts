@@ -27,11 +27,18 @@ function wrap(db: SQLite.SQLiteDatabase): SqlDriver {
 }
 
 /**
- * Opens the app's database file. On the web the SQLite worker loads its wasm first: one
- * asynchronous query lets it finish before the first synchronous call.
+ * Opens the app's database file: one connection, used for every call. On the web the SQLite
+ * worker loads its wasm first, so one asynchronous query lets it finish before the first
+ * synchronous call. The worker also hands every open of the same file the same connection, so
+ * closing a second handle would close this one: there is no second handle.
  */
 export async function openDatabase(name: string = DATABASE_NAME): Promise<SqlDriver> {
-  const warmUp = await SQLite.openDatabaseAsync(name);
-  await warmUp.getFirstAsync('SELECT 1');
-  return wrap(SQLite.openDatabaseSync(name));
+  const db = await SQLite.openDatabaseAsync(name);
+  try {
+    await db.getFirstAsync('SELECT 1');
+  } catch (error) {
+    await db.closeAsync().catch(() => undefined);
+    throw error;
+  }
+  return wrap(db);
 }

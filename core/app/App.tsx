@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { CrashReporter } from '../services/CrashReporter';
 import { PushBackend } from '../services/platform/push';
@@ -16,7 +17,16 @@ import { useAppFonts } from '../theme/fonts';
 import { AppProviders } from './AppProviders';
 import { PrimaryStack } from './PrimaryStack';
 
+/** The root component; a failure anywhere below it shows the failure screen, never a blank page. */
 export default function App() {
+  return (
+    <ErrorBoundary>
+      <AppContent />
+    </ErrorBoundary>
+  );
+}
+
+function AppContent() {
   const navigationRef = useNavigationContainerRef();
   const lastRouteName = useRef<string | undefined>(undefined);
   const scheme = useSystemColorScheme();

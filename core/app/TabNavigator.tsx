@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { AppConfig } from '../config/AppConfig';
 import { Root } from '../config/constants';
 import type { TabParamList } from '../config/routeParams';
@@ -12,8 +13,11 @@ import { AppTabBar } from './AppTabBar';
 import { getHomeComponent, getTopicsComponent } from './editionScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const HomeComponent = getHomeComponent();
-const TopicsComponent = getTopicsComponent();
+// Each tab inside a boundary of its own: a tab that fails leaves the tab bar and the others usable.
+const HomeComponent = withErrorBoundary(getHomeComponent());
+const TopicsComponent = withErrorBoundary(getTopicsComponent());
+const StatsComponent = withErrorBoundary(LeaderBoardScreen);
+const SettingsComponent = withErrorBoundary(SettingsScreen);
 
 export function TabNavigator() {
   useTheme();
@@ -32,8 +36,8 @@ export function TabNavigator() {
           layout={({ children, route }) => <OnlyWhileSelected routeKey={route.key}>{children}</OnlyWhileSelected>}
         />
       ) : null}
-      <Tab.Screen name={Root.Leaderboard} component={LeaderBoardScreen} />
-      <Tab.Screen name={Root.Settings} component={SettingsScreen} />
+      <Tab.Screen name={Root.Leaderboard} component={StatsComponent} />
+      <Tab.Screen name={Root.Settings} component={SettingsComponent} />
     </Tab.Navigator>
   );
 }

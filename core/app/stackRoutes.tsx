@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { DeepLinks, Helper, Onboarding, Quiz } from '../config/constants';
 import { QUIZ_ROUTE_DEFAULTS, type StackParamList } from '../config/routeParams';
 import { ChallengeCompleteScreen } from '../screens/challenge/ChallengeCompleteScreen';
@@ -29,8 +30,8 @@ export type RouteDefinition = {
 
 const noHeader = () => ({ headerShown: false });
 
-/** Every route a stack can carry, with its screen and options. */
-export const ROUTES: Record<RouteName, RouteDefinition> = {
+/** Every route a stack can carry, with its screen (inside a boundary of its own) and options. */
+export const ROUTES: Record<RouteName, RouteDefinition> = guardScreens({
   OnboardingStart: { component: getWelcomeComponent(), options: noHeader },
   OnboardingSelection: { component: OnboardingSelection, options: noHeader },
   WebView: {
@@ -58,7 +59,13 @@ export const ROUTES: Record<RouteName, RouteDefinition> = {
     component: FAQScreen,
     options: () => ({ presentation: 'modal', headerShown: false, title: 'FAQs' }),
   },
-};
+});
+
+function guardScreens(routes: Record<RouteName, RouteDefinition>): Record<RouteName, RouteDefinition> {
+  const guarded = {} as Record<RouteName, RouteDefinition>;
+  for (const name of Object.keys(routes) as RouteName[]) guarded[name] = { ...routes[name], component: withErrorBoundary(routes[name].component) };
+  return guarded;
+}
 
 const SHARED: RouteName[] = [
   Quiz.QuizEmptyBookmarked,

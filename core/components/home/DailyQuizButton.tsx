@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QuestionValue } from '../../config/constants';
+import { dailyGoalQuestions } from '../../context/goalFallbacks';
 import { useSettings } from '../../context/SettingsContext';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize } from '../../theme/scaling';
@@ -15,14 +15,14 @@ export function DailyQuizButton({ isEnabled, onPress }: Props) {
   const { theme } = useTheme();
   const { settings } = useSettings();
   const isTablet = DeviceInfo.isTablet;
-  const count = settings.questions ? QuestionValue[settings.questions] : undefined;
+  const count = dailyGoalQuestions(settings);
   const iconColor = isEnabled ? theme.white : 'black';
   const titleStyle = [isTablet ? Fonts.bold36 : Fonts.bold20, { color: theme.white }];
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isEnabled ? (count === undefined ? "Today's Quiz" : `Today's Quiz, ${count} questions`) : 'Completed!'}
+      accessibilityLabel={isEnabled ? `Today's Quiz, ${count} questions` : 'Completed!'}
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       onPress={isEnabled ? onPress : undefined}
@@ -46,7 +46,7 @@ export function DailyQuizButton({ isEnabled, onPress }: Props) {
           <>
             <Text style={titleStyle}>Today's Quiz</Text>
             <Text style={[isTablet ? Fonts.bold22 : Fonts.bold12, styles.count, { color: theme.white }]}>
-              {`(${count ?? ''} questions)`}
+              {`(${count} questions)`}
             </Text>
           </>
         ) : (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { GoalValue } from '../../config/constants';
+import { scoreGoalPercent } from '../../context/goalFallbacks';
 import { useSettings } from '../../context/SettingsContext';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { Fonts } from '../../theme/textStyles';
@@ -25,14 +25,14 @@ export function AverageScore({ value }: Props) {
   const { theme } = useTheme();
   const { settings } = useSettings();
   const isTablet = DeviceInfo.isTablet;
-  const goal = settings.goal ? GoalValue[settings.goal] : undefined;
-  const reached = goal !== undefined && typeof value === 'number' && value >= goal;
+  const goal = scoreGoalPercent(settings);
+  const reached = typeof value === 'number' && value >= goal;
   const color = reached ? theme.green : theme.red;
 
   return (
     <ProgressCard
       testID="progress-average"
-      title={`Your goal is ${goal ?? ''}%`}
+      title={`Your goal is ${goal}%`}
       value={
         <Text style={[isTablet ? Fonts.extrabold68 : Fonts.bold33, styles.line, { color }]}>
           {formatAverageScore(value)}

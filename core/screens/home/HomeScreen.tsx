@@ -13,7 +13,8 @@ import { DailyQuizSheet, type SheetRef } from '../../components/DailyQuizSheet';
 import { Loader } from '../../components/Loader';
 import { TotalProgress } from '../../components/results/TotalProgress';
 import { AppConfig } from '../../config/AppConfig';
-import { DeepLinks, QuestionValue, Root } from '../../config/constants';
+import { DeepLinks, Root } from '../../config/constants';
+import { dailyGoalQuestions } from '../../context/goalFallbacks';
 import { useLoading } from '../../context/LoadingContext';
 import { useSettings } from '../../context/SettingsContext';
 import { useUserSettings } from '../../context/UserSettingsContext';
@@ -92,7 +93,7 @@ export function HomeScreen({ variant = STANDARD_HOME }: { variant?: HomeVariant 
   const onPressDaily = () => {
     nextQuiz.isDailyQuiz = true;
     nextQuiz.isMockExamMode = false;
-    nextQuiz.numberOfQuestionsToShow = settings.questions ? QuestionValue[settings.questions] : undefined;
+    nextQuiz.numberOfQuestionsToShow = dailyGoalQuestions(settings);
     openLearnTestDialog();
     AnalyticsService.logEvent(EVENTS.DAILY_QUIZ);
   };

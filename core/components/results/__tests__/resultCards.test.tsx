@@ -137,10 +137,11 @@ describe('TotalProgress', () => {
     ['Difficult', 160, 46, '28.8', false], // multiplication first: 28.75 exactly, the half rounds up
     ['Extreme', 10, 9, '90.0', false],
     ['Extreme', 10, 10, '100.0', true],
-    [null, 10, 10, '100.0', false], // no goal: the average is red
+    [null, 10, 10, '100.0', true], // no goal chosen: the build's default goal, 70%
+    [null, 3, 2, '66.7', false],
   ])('goal %p, %i completed, %i right: %s%%, goal reached %p', async (goal, total, correct, average, reached) => {
     await renderProgress(goal, { total, correct, currentStreak: 2 });
-    const goalText = goal === null ? '' : { Easy: 70, Difficult: 80, Extreme: 100 }[goal];
+    const goalText = { Easy: 70, Difficult: 80, Extreme: 100 }[goal ?? 'Easy'];
     const card = within(screen.getByTestId('progress-average'));
     expect(card.getByText(`Your goal is ${goalText}%`)).toBeOnTheScreen();
     expect(card.getByText('Average Score')).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { resetImportAttempt } from '../../../store/importData';
 import { clearNextQuizSelection, nextQuiz } from '../../../store/nextQuizSelection';
 import { datasource } from '../../../store/bank/torvex';
 import { memoryDatabase } from '../../../store/__tests__/fixtures';
+import { noteStoredReads } from '../../../context/__tests__/storedReads';
 import { questionStore, renderTabs, storeRecords } from './homeHarness';
 
 jest.mock('../../../services/platform/linking', () => require('./platformStandIns').linkingStandIn());
@@ -185,6 +186,25 @@ describe('daily quiz', () => {
     renderTabs(questionStore(1));
     await waitFor(() => expect(within(screen.getByTestId('streak-counter')).getByText(shown)).toBeTruthy());
     expect(screen.queryByText("You've studied for 3 days in a row.")).toBeNull();
+  });
+});
+
+describe('goals that are not chosen', () => {
+  test.each([
+    ['no settings record (an onboarding flag kept from an earlier install)', null],
+    ['a settings record that is not JSON', '{"difficulty": "Any", "questions": "Reg'],
+    ['unknown goals', JSON.stringify({ difficulty: 'Any', questions: 'Lots', goal: 'Perfect' })],
+  ])('%s: the build\'s default goals, and no text with an empty choice', async (_, stored) => {
+    if (stored !== null) await storeRecords({ settings: stored });
+    const settingsRead = noteStoredReads(['settings']);
+    renderTabs(questionStore(12));
+    await settingsRead();
+    expect(await screen.findByText('(10 questions)')).toBeTruthy();
+    expect(screen.getByText('Your goal is 70%')).toBeTruthy();
+    expect(screen.queryByText(/\(\s*questions\)|goal is\s*%/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "Today's Quiz, 10 questions" }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Learn Mode' }));
+    await waitFor(() => expect(probe()).toBe('Quiz {"questions":10}'));
   });
 });
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// npm test: install what is missing, type-check, run the unit and screen tests, then the browser
-// tests against a fresh web build.
+// npm test: install what is missing, type-check, run the unit and screen tests, build the phone
+// app as far as this machine can, then the browser tests against a fresh web build.
 const { execSync } = require('child_process');
 const path = require('path');
 
@@ -17,6 +17,8 @@ try {
   run('node scripts/validate-bank.js');
   console.log('\n== Unit and screen tests');
   run('npx jest --ci --silent');
+  console.log('\n== Phone builds (bundles and prebuilds of torvex and sumbrel)');
+  run('node scripts/check-phone-builds.js');
   if (process.env.SKIP_BROWSER_TESTS === '1') {
     console.log('\nSKIP_BROWSER_TESTS=1: the browser tests are skipped.');
   } else {

@@ -5,6 +5,7 @@ import { AnalyticsService, EVENTS, type EventName } from './AnalyticsService';
 import { adjustBrightness, blendColors } from './colorMath';
 import { Alerts } from './platform/alert';
 import { DeviceInfo } from './platform/deviceInfo';
+import { logFailure } from './platform/dropFailure';
 import { getInstallationId } from './platform/installationId';
 import { KeyValueStore } from './platform/keyValueStore';
 import { MailBackend } from './platform/mail';
@@ -61,10 +62,10 @@ function checkAndShowRatingPrompt(countCompleted: () => number): void {
         if (stored !== null && stored !== undefined) return;
         if (countCompleted() < prompt.threshold) return;
         // The flag goes first: a check that starts after this write finds it.
-        KeyValueStore.setItem(prompt.key, 'true').catch(() => undefined);
+        KeyValueStore.setItem(prompt.key, 'true').catch(logFailure('Storing the rating prompt flag'));
         showRatingPrompt(prompt.title, prompt.message, CONCERN_DELAY_MS);
       })
-      .catch(() => undefined)
+      .catch(logFailure('The rating prompt check'))
       .finally(() => checksUnderWay.delete(prompt.key));
   }
 }

@@ -1,4 +1,5 @@
 import { CrashReporter } from '../services/CrashReporter';
+import { logFailure } from '../services/platform/dropFailure';
 import { KeyValueStore } from '../services/platform/keyValueStore';
 import { createUnversioned, generateNewId, replaceWithBank } from './bankImport';
 import { quizFromRecord, type BankRecord, type Datasource } from './bankRecord';
@@ -105,12 +106,12 @@ export async function importData(db: QuizDatabase | null, deps: ImportDependenci
         return;
       }
       await importRemainingData(db, kept, { editionId: deps.editionId, loadSecondSource });
-      KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(() => undefined);
+      KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(logFailure('Storing the data version'));
       CrashReporter.logMessage('** Datasource updated **');
     } else if (stored === null) {
       createUnversioned(db, bank, CrashReporter.logError);
       await importRemainingData(db, [], { editionId: deps.editionId, loadSecondSource });
-      KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(() => undefined);
+      KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(logFailure('Storing the data version'));
     }
   } catch (error) {
     console.error('Import failed', error);

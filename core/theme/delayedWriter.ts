@@ -1,3 +1,4 @@
+import { logFailure } from '../services/platform/dropFailure';
 import { KeyValueStore } from '../services/platform/keyValueStore';
 
 /**
@@ -14,7 +15,7 @@ export function createDelayedWriter(key: string, delayMs: number): (value: strin
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
-      KeyValueStore.setItem(key, latest).catch(() => undefined);
+      KeyValueStore.setItem(key, latest).catch(logFailure(`Storing ${key}`));
     }, delayMs);
   };
 }

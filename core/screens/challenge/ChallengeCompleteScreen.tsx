@@ -8,6 +8,7 @@ import { DeepLinks } from '../../config/constants';
 import type { StackParamList } from '../../config/routeParams';
 import { CloudStore } from '../../services/platform/cloudStore';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { logFailure } from '../../services/platform/dropFailure';
 import { getInstallationId } from '../../services/platform/installationId';
 import { PushBackend } from '../../services/platform/push';
 import { getImages } from '../../theme/images';
@@ -42,7 +43,7 @@ export function ChallengeCompleteScreen({ navigation, route }: Props) {
       .then((token) => {
         if (active && typeof token === 'string') pushToken.current = token;
       })
-      .catch(() => undefined);
+      .catch(logFailure('Reading the push token'));
     return () => {
       active = false;
     };

@@ -50,6 +50,8 @@ export const NotificationBackend = {
   /**
    * A reminder first at the instant `firstAt`, then every day at the same time of day. Each first
    * instant has its own identifier, so reminders of the same time of day on other days stay beside it.
+   * iOS keeps only the time of day of a repeating trigger: there the reminder fires from the next
+   * occurrence of that time, whatever the date of `firstAt`.
    */
   async scheduleDaily(firstAt: Date, content: ReminderContent): Promise<void> {
     const { default: api, AndroidImportance, AndroidLaunchActivityFlag, RepeatFrequency, TriggerType } = notifee();

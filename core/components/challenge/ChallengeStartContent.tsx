@@ -7,6 +7,7 @@ import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
 import { PrimaryButton } from '../PrimaryButton';
+import { MAX_NAME_LENGTH } from './challengeName';
 
 type Props = {
   userName: string;
@@ -50,6 +51,7 @@ export function ChallengeStartContent({ userName, onChangeUserName, onStart, ret
         placeholder="Your Name"
         value={userName}
         onChangeText={onChangeUserName}
+        maxLength={MAX_NAME_LENGTH}
         returnKeyType={returnKeyType}
         autoCorrect={false}
         multiline={false}

@@ -24,6 +24,9 @@ export class CloudStoreInputError extends Error {
 
 const MAX_NAME_BYTES = 1500;
 const MAX_DEPTH = 20;
+// No text of a result needs more (the longest is a push token of a few hundred characters); a
+// longer one is refused rather than stored.
+export const MAX_TEXT_LENGTH = 1000;
 const RESERVED = /^__.*__$/;
 
 const byteLength = (text: string) => new TextEncoder().encode(text).length;
@@ -44,7 +47,11 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> => {
 };
 
 function copyValue(value: unknown, path: string, depth: number): CloudValue {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'string') {
+    if (value.length > MAX_TEXT_LENGTH) throw new CloudStoreInputError(`${path} is longer than ${MAX_TEXT_LENGTH} characters`);
+    return value;
+  }
+  if (value === null || typeof value === 'boolean') return value;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new CloudStoreInputError(`${path} is not a finite number`);
     return value;

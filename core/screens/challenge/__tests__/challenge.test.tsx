@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { CloudStore } from '../../../services/platform/cloudStore';
@@ -9,6 +9,7 @@ import { getInstallationId, resetInstallationIdCache } from '../../../services/p
 import { Links } from '../../../services/platform/linking';
 import { PushBackend } from '../../../services/platform/push';
 import { TelemetryBackend } from '../../../services/platform/telemetry';
+import { datasource } from '../../../store/bank/torvex';
 import { resetImportAttempt } from '../../../store/importData';
 import { clearNextQuizSelection, nextQuiz } from '../../../store/nextQuizSelection';
 import { memoryDatabase } from '../../../store/__tests__/fixtures';
@@ -29,7 +30,8 @@ let alerts: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await storeRecords({ DataVersion: '3', isOnboardingDone: 'true' });
+  // The shipped bank is already imported: the store holds exactly the fixture's questions.
+  await storeRecords({ DataVersion: String(datasource.datasourceVersion), isOnboardingDone: 'true' });
   resetImportAttempt();
   resetInstallationIdCache();
   clearNextQuizSelection();
@@ -142,6 +144,8 @@ describe('challenge start', () => {
     ['an empty name', ''],
     ['a name of blanks', '   '],
     ['blanks and a tab', ' \t '],
+    ['zero-width spaces', '\u200B\u200B\u200B'],
+    ['a zero-width joiner and a byte-order mark between blanks', ' \u200D\uFEFF '],
   ])('%s: the alert with a title only, and nothing starts', async (_, name) => {
     const app = await renderApp(questionStore(3));
     fireEvent.changeText(await screen.findByPlaceholderText('Your Name'), name);
@@ -151,6 +155,24 @@ describe('challenge start', () => {
     expect(stackOf(app)).toEqual(['Tab', 'ChallengeScreen']);
     expect(challengeEvents()).toEqual([]);
     expect(nextQuiz.numberOfQuestionsToShow).toBeUndefined();
+  });
+
+  test('the name field takes 40 characters: a 41st is not taken, typed or pasted, and the result carries the 40', async () => {
+    const app = await renderApp(questionStore(1));
+    const field = await screen.findByPlaceholderText('Your Name');
+    const user = userEvent.setup();
+    await user.type(field, 'A'.repeat(41));
+    expect(screen.getByPlaceholderText('Your Name').props.value).toBe('A'.repeat(40));
+    fireEvent.changeText(field, 'B'.repeat(5000));
+    expect(screen.getByPlaceholderText('Your Name').props.value).toBe('B'.repeat(40));
+
+    press('Start Challenge');
+    await screen.findByText('1 / 1 | 30:00');
+    answer(true);
+    await screen.findByText('🎉 Challenge Complete! 🎉');
+    press('Home');
+    await waitFor(() => expect(stackOf(app)).toEqual(['Tab']));
+    expect(sent().map((r) => r.user_name)).toEqual(['B'.repeat(40)]);
   });
 
   test('a double tap opens one quiz; leaving it shows the name again and a new start opens a fresh run', async () => {

@@ -32,6 +32,8 @@ const BAD_DOCUMENTS: [string, unknown][] = [
   ['a bad value deep inside', result({ metadata: { device: { model: Symbol('x') } } as unknown as CloudMap })],
   ['a reserved field name', { ...result(), __name__: 'x' }],
   ['an empty field name', { ...result(), '': 'x' }],
+  ['a text longer than any result needs', result({ user_name: 'x'.repeat(5000) })],
+  ['a long text deep inside', result({ metadata: { device: 'y'.repeat(1001) } })],
 ];
 
 const BAD_COLLECTIONS: [string, unknown][] = [

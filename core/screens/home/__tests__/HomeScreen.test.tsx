@@ -26,7 +26,7 @@ let alerts: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The bank is already imported: the store holds exactly the fixture's questions.
-  await storeRecords({ DataVersion: '3', isOnboardingDone: 'true' });
+  await storeRecords({ DataVersion: String(datasource.datasourceVersion), isOnboardingDone: 'true' });
   resetImportAttempt();
   clearNextQuizSelection();
   jest.spyOn(TelemetryBackend, 'logEvent').mockImplementation(() => undefined);

@@ -28,7 +28,7 @@ const scaleOf = (index: number) =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   await storeRecords({
-    DataVersion: '3',
+    DataVersion: '999',
     isOnboardingDone: 'true',
     settings: { difficulty: 'Any', questions: 'Regular', goal: 'Easy' },
   });

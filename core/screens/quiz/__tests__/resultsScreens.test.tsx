@@ -69,8 +69,8 @@ const pressButton = (name: string) => fireEvent.press(screen.getByRole('button',
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // The bank of this version counts as imported: the store holds only what a test puts in.
-  await AsyncStorage.setItem('DataVersion', '3');
+  // A stored version ahead of the shipped bank: the store holds only what a test puts in.
+  await AsyncStorage.setItem('DataVersion', '999');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

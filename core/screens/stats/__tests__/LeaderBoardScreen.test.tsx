@@ -14,7 +14,7 @@ jest.mock('../../../services/platform/notifications', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await storeRecords({ DataVersion: '3' });
+  await storeRecords({ DataVersion: '999' });
   resetImportAttempt();
   jest.spyOn(Alerts, 'show').mockImplementation(() => undefined);
 });

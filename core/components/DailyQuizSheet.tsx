@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -46,20 +46,37 @@ export function studyModeParams(testMode: boolean, examNumber: number, now: numb
 /**
  * The study-mode sheet: "How do you want to study today?" with "Learn Mode" and "Test Mode". Each
  * choice closes the sheet, then opens "Quiz" for the quiz the holder has just written into the
- * next-quiz selection. The sheet keeps nothing and writes nothing.
+ * next-quiz selection. The sheet writes nothing. One choice per opening: a second tap while the
+ * sheet slides away would open the quiz again with the other mode's parameters.
  */
 export function DailyQuizSheet({ navigation, refRBSheet }: Props) {
   const { theme } = useTheme();
   const { appSettings } = useAppSettings();
   const isTablet = DeviceInfo.isTablet;
+  const sheet = useRef<SheetRef>(null);
+  const chosen = useRef(false);
+
+  useImperativeHandle(
+    refRBSheet,
+    () => ({
+      open: () => {
+        chosen.current = false;
+        sheet.current?.open();
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
 
   const choose = (testMode: boolean) => {
-    refRBSheet.current?.close();
+    if (chosen.current) return;
+    chosen.current = true;
+    sheet.current?.close();
     (navigation as unknown as QuizNavigation).navigate(Quiz.Quiz, studyModeParams(testMode, appSettings.examNumber));
   };
 
   return (
-    <BottomSheet sheetRef={refRBSheet} height={normalize(isTablet ? 220 : 260)} label="How do you want to study today?">
+    <BottomSheet sheetRef={sheet} height={normalize(isTablet ? 220 : 260)} label="How do you want to study today?">
       <Text style={[isTablet ? Fonts.medium24 : Fonts.medium18, styles.question, { color: theme.getTextColor() }]}>
         How do you want to study today?
       </Text>

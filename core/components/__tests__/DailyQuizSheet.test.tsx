@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -29,11 +29,13 @@ function QuizRoute({ route }: NativeStackScreenProps<Routes, 'Quiz'>) {
   return <Text testID="quiz-params">{JSON.stringify(route.params)}</Text>;
 }
 
+const navigationRef = createNavigationContainerRef<Routes>();
+
 function renderHolder() {
   render(
     <ThemeProvider>
       <AppSettingsProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="Holder" component={Holder} />
             <Stack.Screen name="Quiz" component={QuizRoute} />
@@ -84,4 +86,21 @@ describe.each([
     expect(await openedParams()).toEqual({ ...learnParams, testMode: true, timed: true, sessionID: 1_700_000_123_456 });
     jest.restoreAllMocks();
   });
+});
+
+test('after the first choice the sheet takes no tap until it is opened again', async () => {
+  renderHolder();
+  fireEvent.press(await screen.findByText('Open sheet'));
+  nextQuiz.numberOfQuestionsToShow = 10;
+  // Both choices are still drawn while the sheet slides away; the second tap lands under the quiz.
+  const testMode = screen.getByRole('button', { name: 'Test Mode' });
+  fireEvent.press(screen.getByRole('button', { name: 'Learn Mode' }));
+  fireEvent.press(testMode);
+  expect(await openedParams()).toEqual({ questions: 10 });
+  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Holder', 'Quiz']);
+
+  act(() => navigationRef.goBack());
+  fireEvent.press(await screen.findByText('Open sheet'));
+  fireEvent.press(screen.getByRole('button', { name: 'Test Mode' }));
+  expect(await openedParams()).toMatchObject({ questions: 10, testMode: true, timed: true });
 });

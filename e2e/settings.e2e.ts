@@ -15,7 +15,8 @@ async function choose(page: Page, row: RegExp, option: string) {
     (name) => Array.from(document.querySelectorAll('[role="radio"]')).some((el) => el.textContent?.startsWith(name) && el.getAttribute('aria-checked') === 'true'),
     option,
   );
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  // The dimmed area above the sheet: the sheet covers the middle of the page.
+  await page.getByRole('button', { name: 'Close' }).first().click({ position: { x: 12, y: 12 } });
   await choice.waitFor({ state: 'detached' });
 }
 

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { CrashReporter } from '../services/CrashReporter';
 import { DeviceInfo } from '../services/platform/deviceInfo';
@@ -17,6 +17,19 @@ export function normalizeDivisor(ratio: number): number {
   if (ratio > 2.25) return 3;
   if (ratio > 1.75 && ratio < 2) return 2;
   return 1.5;
+}
+
+/** A ratio whose divisor is the ratio itself: `normalize` then draws every size as given. */
+export const NOMINAL_RATIO = 1.5;
+
+/**
+ * The ratio that sizes are scaled by. Phones take their own pixel ratio. A desktop browser's pixel
+ * ratio says nothing about how far the reader sits from the screen (it is 1 on most laptops, where
+ * the phone rule would shrink every size by a third), so the browser takes the ratio that draws
+ * the nominal sizes.
+ */
+export function scalingRatio(platform: string, devicePixelRatio: number): number {
+  return platform === 'web' ? NOMINAL_RATIO : devicePixelRatio;
 }
 
 export type ScalingInput = { width: number; height: number; pixelRatio: number };
@@ -58,5 +71,5 @@ CrashReporter.logMessage(`Scale factor: ${DeviceInfo.platform}: ${scaleFactor}`)
 export const { normalize, scale, verticalScale, moderateScale, moderateVerticalScale } = createScaling({
   width: SCREEN_WIDTH,
   height: SCREEN_HEIGHT,
-  pixelRatio: scaleFactor,
+  pixelRatio: scalingRatio(Platform.OS, scaleFactor),
 });

@@ -1,23 +1,36 @@
 import { PixelRatio } from 'react-native';
 
-import { createScaling, normalizeDivisor } from '../scaling';
+import { createScaling, normalizeDivisor, scalingRatio } from '../scaling';
 
 const phone = (pixelRatio: number) => createScaling({ width: 375, height: 812, pixelRatio });
+const on = (platform: string, devicePixelRatio: number) =>
+  createScaling({ width: 375, height: 812, pixelRatio: scalingRatio(platform, devicePixelRatio) });
+
+// normalize(10) at each pixel ratio of the divisor table's bands.
+const TABLE: [number, number][] = [
+  [1, 6.67],
+  [1.5, 10],
+  [1.75, 11.67],
+  [1.8, 9],
+  [2, 9.09],
+  [2.1, 14],
+  [2.25, 8.33],
+  [2.625, 8.75],
+  [3, 10],
+  [4, 13.33],
+];
 
 describe('normalize', () => {
-  test.each([
-    [1, 6.67],
-    [1.5, 10],
-    [1.75, 11.67],
-    [1.8, 9],
-    [2, 9.09],
-    [2.1, 14],
-    [2.25, 8.33],
-    [2.625, 8.75],
-    [3, 10],
-    [4, 13.33],
-  ])('normalize(10) at pixel ratio %p is %p', (ratio, expected) => {
-    expect(phone(ratio).normalize(10)).toBeCloseTo(expected, 2);
+  test.each((['ios', 'android'] as const).flatMap((platform) => TABLE.map(([ratio, expected]) => [platform, ratio, expected] as const)))(
+    'on %s, normalize(10) at pixel ratio %p is %p',
+    (platform, ratio, expected) => {
+      expect(on(platform, ratio).normalize(10)).toBeCloseTo(expected, 2);
+    },
+  );
+
+  test.each(TABLE.map(([ratio]) => ratio))('in the browser at pixel ratio %p every size is drawn as given', (ratio) => {
+    const scaling = on('web', ratio);
+    for (const size of [10, 14.5, 33, 260]) expect(scaling.normalize(size)).toBe(size);
   });
 
   test('ratios just beside the exact bands take the neighbouring divisors', () => {

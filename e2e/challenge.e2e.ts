@@ -104,9 +104,13 @@ describe('the challenge by its link in the browser', () => {
     await page.getByText('Welcome to the Challenge!').waitFor();
     await page.getByPlaceholder('Your Name').fill('   ');
     await button(page, 'Start Challenge').click();
-    await page.waitForTimeout(300);
-    expect(started.recorded.dialogs).toEqual(['Please enter your name to proceed.']);
+    // Said in the page's own dialog, not in a box of the browser's.
+    const refusal = page.getByRole('alertdialog', { name: 'Please enter your name to proceed.' });
+    await refusal.waitFor();
+    expect(started.recorded.dialogs).toEqual([]);
     expect(await page.getByText(/^\d+ \/ 30 \|/).count()).toBe(0);
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await refusal.waitFor({ state: 'detached' });
 
     await button(page, 'Close').click();
     await page.getByText('Welcome to the Challenge!').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertDialog } from '../components/AlertDialog';
 import { StoreFailure } from '../components/StoreFailure';
 import { AppSettingsProvider } from '../context/AppSettingsContext';
 import { LoadingProvider } from '../context/LoadingContext';
@@ -16,7 +17,11 @@ type Props = {
   children: ReactNode;
 };
 
-/** The app's stores, outermost first: theme, loading flag, questions, then the three settings records. */
+/**
+ * The app's stores, outermost first: theme, loading flag, questions, then the three settings
+ * records. The alert dialog of the browser lies beside them, in the app's look, so that an alert
+ * can be shown whatever the screens below are doing.
+ */
 export function AppProviders({ database, children }: Props) {
   return (
     <ThemeProvider>
@@ -31,6 +36,7 @@ export function AppProviders({ database, children }: Props) {
           </SettingsProvider>
         </RealmProvider>
       </LoadingProvider>
+      <AlertDialog />
     </ThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { useEscapeKey } from '../../services/platform/escapeKey';
 import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
@@ -8,9 +9,10 @@ import { FirePicture } from './HomeIcons';
 
 type Props = { modalVisible: boolean; closeModal: () => void };
 
-/** The three-day streak message; "Keep Going" or the system back action closes it, a tap on the dark layer does not. */
+/** The three-day streak message; "Keep Going", the system back action or Esc closes it, a tap on the dark layer does not. */
 export function DailyStreakModal({ modalVisible, closeModal }: Props) {
   const { theme, isDarkMode } = useTheme();
+  useEscapeKey(modalVisible, closeModal);
   const isTablet = DeviceInfo.isTablet;
   const line = [isTablet ? Fonts.regular30 : Fonts.regular20, styles.centred, { color: theme.h00303e }];
   return (

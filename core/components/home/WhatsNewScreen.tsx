@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig, type WhatsNewEntry } from '../../config/AppConfig';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
+import { useEscapeKey } from '../../services/platform/escapeKey';
 import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
@@ -21,6 +22,7 @@ export function WhatsNewScreen({ visible, onClose }: Props) {
   const isTablet = DeviceInfo.isTablet;
   const opacity = useSharedValue(0);
   const [entries, setEntries] = useState<readonly WhatsNewEntry[]>([]);
+  useEscapeKey(visible, onClose);
 
   useEffect(() => {
     if (visible) {

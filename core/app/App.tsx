@@ -5,7 +5,6 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AnalyticsService } from '../services/AnalyticsService';
@@ -15,6 +14,7 @@ import { useSystemColorScheme } from '../services/platform/colorScheme';
 import { PushNotificationService } from '../services/PushNotificationService';
 import { useAppFonts } from '../theme/fonts';
 import { AppProviders } from './AppProviders';
+import { GestureRoot } from './gestureRoot';
 import { PrimaryStack } from './PrimaryStack';
 
 /** The root component; a failure anywhere below it shows the failure screen, never a blank page. */
@@ -56,7 +56,7 @@ function AppContent() {
   };
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <NavigationContainer
         ref={navigationRef}
         theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
@@ -64,6 +64,6 @@ function AppContent() {
       >
         <AppProviders>{fontsLoaded ? <PrimaryStack /> : null}</AppProviders>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import 'react-native-gesture-handler';
+import './gestureRoot';
 
 import App from './App';
 import { AppManifest } from './AppManifest';

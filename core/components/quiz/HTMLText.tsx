@@ -1,16 +1,15 @@
 import { memo, useMemo } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { FontStyle } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { HtmlView } from './HtmlView';
 
 /** The colour of question texts drawn as HTML, in either appearance. */
 export const HTML_TEXT_COLOR = '#595C69';
 
 const FAMILY = 'Nunito';
-const NUNITO_FACES = ['Nunito-Light', 'Nunito-Regular', 'Nunito-Medium', 'Nunito-Bold', 'Nunito-ExtraBold'];
-const SYSTEM_FONTS = [...defaultSystemFonts, FAMILY, ...NUNITO_FACES];
 
 // A "<", an optional "/", a letter, the rest of a tag name, and then a blank, a "/" or the ">"
 // itself, with a ">" somewhere after it. "a < b", "x > y" or "a<b, c>d" stay text.
@@ -21,36 +20,18 @@ export function looksLikeHtml(text: string): boolean {
   return TAG.test(text);
 }
 
-// Question texts come with the app, yet they are drawn as inert text: nothing is fetched (no
-// images, frames, media or style sheets), no script runs, and a link does nothing when tapped.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'img',
-  'picture',
-  'source',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'video',
-  'audio',
-  'track',
-  'canvas',
-  'svg',
-  'math',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
+const ENTITIES: Record<string, string> = { nbsp: ' ', lt: '<', gt: '>', quot: '"', apos: "'", '#39': "'", amp: '&' };
+
+/** The words of an HTML text without its tags, for a moment when it cannot be drawn as HTML. */
+export function plainTextOf(html: string): string {
+  return html
+    .replace(/<(script|style|noscript|template)\b[^]*?<\/\1\s*>/gi, '')
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|lt|gt|quot|apos|#39|amp);/g, (_, name: string) => ENTITIES[name] ?? '')
+    .replace(/[ \t]*\n\s*/g, '\n')
+    .trim();
+}
 
 export type HTMLTextProps = ViewProps & {
   /** The text to draw; HTML when it holds a tag. */
@@ -82,13 +63,11 @@ export const HTMLText = memo(function HTMLText({ text, style, fontStyle, ...rest
   }
   return (
     <View style={style} {...rest}>
-      <RenderHTML
+      <HtmlView
         source={source}
         contentWidth={width}
         baseStyle={baseStyle}
-        systemFonts={SYSTEM_FONTS}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={RENDERERS_PROPS}
+        fallback={<Text style={[fontStyle, { color: HTML_TEXT_COLOR }]}>{plainTextOf(value)}</Text>}
       />
     </View>
   );

@@ -1,0 +1,133 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useEscapeKey } from '../services/platform/escapeKey';
+import { normalize } from '../theme/scaling';
+import { useTheme } from '../theme/ThemeContext';
+
+/** What a holder gets to open and close its sheet with. */
+export type SheetRef = {
+  open: () => void;
+  close: () => void;
+};
+
+export type BottomSheetProps = {
+  /** Filled by the sheet; the holder calls `open` and `close` on it. */
+  sheetRef: Ref<SheetRef>;
+  /** The sheet's height in layout points, already scaled. */
+  height: number;
+  children: ReactNode;
+  /** Accessibility label of the open sheet. */
+  label?: string;
+};
+
+const SLIDE_MS = 200;
+// The drag handle above the content: the library's default, 10 + 4 + 10 points.
+const HANDLE_HEIGHT = 24;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel="Close"
+      accessibilityHint="Closes the sheet"
+    />
+  );
+}
+
+/**
+ * A sheet that slides up from the bottom of its holder when opened through its reference, with
+ * rounded upper corners. It can also be dismissed by dragging it down or tapping outside it, and in
+ * the browser by Esc. Its content is drawn only while the sheet is open, so a closed sheet offers
+ * nothing to tap or read.
+ */
+export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSheetProps) {
+  const { theme } = useTheme();
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      open: () => {
+        setIsOpen(true);
+        sheet.current?.snapToIndex(0);
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const onChange = useCallback((index: number) => {
+    if (index < 0) setIsOpen(false);
+  }, []);
+
+  // As a tap on the dimmed area does.
+  useEscapeKey(isOpen, () => sheet.current?.close());
+
+  // In the browser a screen under a pushed one is hidden (its height drops to 0), and the sheet
+  // widget keeps stale positions across that: shown again, a closed sheet would peek out over the
+  // holder and open too high. So once the holder is shown again, the sheet starts afresh, closed.
+  const [generation, setGeneration] = useState(0);
+  const wasHidden = useRef(false);
+  const onHolderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height === 0) {
+      wasHidden.current = true;
+    } else if (wasHidden.current) {
+      wasHidden.current = false;
+      setIsOpen(false);
+      setGeneration((g) => g + 1);
+    }
+  }, []);
+
+  return (
+    <View style={styles.holder} onLayout={onHolderLayout}>
+      <GorhomBottomSheet
+        key={generation}
+        ref={sheet}
+        index={-1}
+        snapPoints={[height]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        animationConfigs={animationConfigs}
+        // No backdrop while closed: nothing under the sheet's place takes a tap or a screen reader's focus.
+        backdropComponent={isOpen ? Backdrop : undefined}
+        onChange={onChange}
+        backgroundStyle={[styles.background, { backgroundColor: theme.getBackgroundColor() }]}
+        handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
+      >
+        {/* Never taller than the sheet below its handle, so content that is longer scrolls inside it. */}
+        <BottomSheetView
+          style={[styles.content, { maxHeight: height - HANDLE_HEIGHT }]}
+          accessibilityLabel={label}
+          accessibilityViewIsModal={isOpen}
+        >
+          {isOpen ? children : null}
+        </BottomSheetView>
+      </GorhomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  background: {
+    borderTopLeftRadius: normalize(20),
+    borderTopRightRadius: normalize(20),
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -14,6 +14,7 @@ import { useSystemColorScheme } from '../services/platform/colorScheme';
 import { PushNotificationService } from '../services/PushNotificationService';
 import { useAppFonts } from '../theme/fonts';
 import { AppProviders } from './AppProviders';
+import { browserNavigation } from './browserNavigation';
 import { GestureRoot } from './gestureRoot';
 import { PrimaryStack } from './PrimaryStack';
 
@@ -46,6 +47,8 @@ function AppContent() {
     return unsubscribe;
   }, []);
 
+  useEffect(() => browserNavigation.followPageTitle?.(navigationRef), [navigationRef]);
+
   const onStateChange = () => {
     const name = (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
     if (name !== undefined && name !== lastRouteName.current) {
@@ -61,6 +64,8 @@ function AppContent() {
         ref={navigationRef}
         theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
         onStateChange={onStateChange}
+        linking={browserNavigation.linking}
+        documentTitle={browserNavigation.documentTitle}
       >
         <AppProviders>{fontsLoaded ? <PrimaryStack /> : null}</AppProviders>
       </NavigationContainer>

@@ -3,15 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Onboarding } from '../config/constants';
 import type { StackParamList } from '../config/routeParams';
 import { useTheme } from '../theme/ThemeContext';
+import { browserNavigation, type BrowserNavigation } from './browserNavigation';
 import { ONBOARDING_ROUTES, ROOT_ROUTES, ROUTES, type RouteName } from './stackRoutes';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-function StackOf({ routes, initial }: { routes: RouteName[]; initial: RouteName }) {
+type StackProps = { routes: RouteName[]; initial: RouteName; router?: BrowserNavigation['onboardingRouter'] };
+
+function StackOf({ routes, initial, router }: StackProps) {
   const { theme } = useTheme();
   const primary = theme.getPrimaryColor();
   return (
-    <Stack.Navigator initialRouteName={initial}>
+    <Stack.Navigator initialRouteName={initial} UNSTABLE_router={router}>
       {routes.map((name) => {
         const route = ROUTES[name];
         return (
@@ -30,7 +33,7 @@ function StackOf({ routes, initial }: { routes: RouteName[]; initial: RouteName 
 
 /** Drawn on a run that starts before the onboarding is done. */
 export function OnboardingStackNavigator() {
-  return <StackOf routes={ONBOARDING_ROUTES} initial={Onboarding.Start} />;
+  return <StackOf routes={ONBOARDING_ROUTES} initial={Onboarding.Start} router={browserNavigation.onboardingRouter} />;
 }
 
 /** Drawn on every run after the onboarding. */

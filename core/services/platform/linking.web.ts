@@ -1,17 +1,11 @@
 import * as Linking from 'expo-linking';
 
 import { AppConfig } from '../../config/AppConfig';
+import { splitAppAddress } from '../../config/appAddress';
 
 // Addresses in the browser. A page has no launch address of its own: the page's address stands
 // for it, with the app's scheme in place of the site, so that "/challenge" opens the app as
 // "<scheme>://challenge" does on a phone. The bare page ("/") is a start without an address.
-
-/** The app's scheme: what precedes "://" in the challenge link. */
-function appScheme(): string {
-  const url = AppConfig.deep_links.challenge.url;
-  const end = url.indexOf('://');
-  return end > 0 ? url.slice(0, end) : url;
-}
 
 /** The app address that a page address stands for, or null for the bare page. */
 export function launchAddressOf(location: { pathname: string; search: string; hash: string }, scheme: string): string | null {
@@ -19,11 +13,20 @@ export function launchAddressOf(location: { pathname: string; search: string; ha
   return rest === '' ? null : `${scheme}://${rest}`;
 }
 
+// Taken when the page loads: once the app runs, the page's address follows its screens. It is
+// handed out once, so that a home tab built again later in the same page (the browser's Back to
+// an entry the app no longer knows) does not open the challenge a second time.
+let launchAddress: string | null =
+  typeof window === 'undefined' || !window.location
+    ? null
+    : launchAddressOf(window.location, splitAppAddress(AppConfig.deep_links.challenge.url).scheme);
+
 export const Links = {
-  /** The address that launched the app, or null when it was started without one. */
+  /** The address that launched the app, or null when it was started without one or it was read before. */
   async getInitialURL(): Promise<string | null> {
-    if (typeof window === 'undefined' || !window.location) return null;
-    return launchAddressOf(window.location, appScheme());
+    const address = launchAddress;
+    launchAddress = null;
+    return address;
   },
   /** Opens an address; rejects when nothing can open it. */
   async openURL(url: string): Promise<void> {

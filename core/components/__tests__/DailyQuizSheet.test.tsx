@@ -97,7 +97,7 @@ test('after the first choice the sheet takes no tap until it is opened again', a
   fireEvent.press(screen.getByRole('button', { name: 'Learn Mode' }));
   fireEvent.press(testMode);
   expect(await openedParams()).toEqual({ questions: 10 });
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Holder', 'Quiz']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Holder', 'Quiz']);
 
   act(() => navigationRef.goBack());
   fireEvent.press(await screen.findByText('Open sheet'));

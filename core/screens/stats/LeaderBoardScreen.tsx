@@ -76,7 +76,13 @@ function StatsContent() {
   const gapAfterTiles = isTablet ? 0 : Platform.OS === 'ios' ? normalize(20) : 0;
 
   return (
-    <ScrollView bounces={false} overScrollMode="never" style={{ backgroundColor: theme.getBackgroundColor() }}>
+    <ScrollView
+      bounces={false}
+      overScrollMode="never"
+      style={{ backgroundColor: theme.getBackgroundColor() }}
+      // Room below the last cards, so that scrolled to the end they stand clear of the tab bar.
+      contentContainerStyle={{ paddingBottom: normalize(isTablet ? 40 : 24) }}
+    >
       <View style={{ height: 60 }} />
       <Image
         source={isTablet ? images.stats_image_ipad : images.stats_image}

@@ -2,6 +2,8 @@ import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CrashReporter } from '../services/CrashReporter';
+import { logFailure } from '../services/platform/dropFailure';
+import { PersistentStorage } from '../services/platform/persistentStorage';
 import { openDatabase } from './database/openDatabase';
 import { QuizDatabase } from './QuizDatabase';
 
@@ -29,6 +31,12 @@ export function RealmProvider({ children, database, renderFailure = defaultFailu
     if (database) return;
     let opened: QuizDatabase | null = null;
     let alive = true;
+    // In the browser, storage that is not persistent may be cleared when the disk runs low.
+    PersistentStorage.request()
+      .then((kept) => {
+        if (!kept) console.log('Storage is not persistent: the browser may clear the questions when the disk runs low');
+      })
+      .catch(logFailure('Asking for persistent storage'));
     openDatabase()
       .then((driver) => {
         opened = new QuizDatabase(driver);

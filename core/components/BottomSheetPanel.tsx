@@ -71,6 +71,9 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
   const onChange = useCallback((index: number) => {
     if (index < 0) setIsOpen(false);
   }, []);
+  // A sheet closed while it was still sliding up never reached its open index, so no change is
+  // reported; its closing is, and the sheet's content and Esc go with it.
+  const onClose = useCallback(() => setIsOpen(false), []);
 
   // As a tap on the dimmed area does.
   useEscapeKey(isOpen, () => sheet.current?.close());
@@ -103,6 +106,7 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
         // No backdrop while closed: nothing under the sheet's place takes a tap or a screen reader's focus.
         backdropComponent={isOpen ? Backdrop : undefined}
         onChange={onChange}
+        onClose={onClose}
         backgroundStyle={[styles.background, { backgroundColor: theme.getBackgroundColor() }]}
         handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
       >

@@ -14,6 +14,7 @@ export const REMINDER_CONTENT: ReminderContent = {
 };
 
 const NOTIFICATIONS_OFF = 'Notifications are turned off';
+const REMINDERS_IN_PHONE_APP = 'Reminders are set in the phone app';
 
 const STUDY_REMINDER_HOUR = 9;
 const DAY_OFFSETS = [2, 5];
@@ -105,9 +106,15 @@ export const StudyReminders = {
    * sure of the permission (a denied one opens the system settings), then schedules the reminder
    * all the same, so that it fires once notifications are allowed (a time already past today starts
    * tomorrow). Resolves true only once the reminder is scheduled, so the caller stores the time only
-   * then; the user is told when notifications are off or the reminder could not be set.
+   * then; the user is told when notifications are off or the reminder could not be set. In the
+   * browser nothing is scheduled: the user is told that reminders are set in the phone app.
    */
   async setDailyReminder(time: Date): Promise<boolean> {
+    if (Platform.OS === 'web') {
+      // A browser has neither the reminders nor a settings page to allow them in.
+      Alerts.show(REMINDERS_IN_PHONE_APP, 'The browser sends no study reminders. Set your daily reminder in the app on your phone.');
+      return false;
+    }
     let allowed = true;
     try {
       await NotificationBackend.cancelAll();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize } from '../../theme/scaling';
+import { iconTapTarget } from '../../theme/tapTarget';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
 import { QuizIcon } from '../quiz/QuizIcon';
@@ -32,7 +33,7 @@ export function HeaderStatic({ navigation, titleText }: Props) {
         accessibilityLabel="Close"
         hitSlop={normalize(12)}
         onPress={() => navigation.goBack()}
-        style={[styles.close, { top: inset, left: inset }]}
+        style={[styles.close, { top: inset, left: inset }, iconTapTarget(iconSize)]}
       >
         <QuizIcon name="close" size={iconSize} color={theme.getPrimaryColor()} />
       </Pressable>

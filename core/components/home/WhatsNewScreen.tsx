@@ -7,6 +7,7 @@ import { AppConfig, type WhatsNewEntry } from '../../config/AppConfig';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { useEscapeKey } from '../../services/platform/escapeKey';
 import { normalize } from '../../theme/scaling';
+import { iconTapTarget } from '../../theme/tapTarget';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -45,7 +46,7 @@ export function WhatsNewScreen({ visible, onClose }: Props) {
             accessibilityLabel="Close"
             onPress={onClose}
             hitSlop={10}
-            style={styles.close}
+            style={[styles.close, iconTapTarget(normalize(20))]}
           >
             <Svg width={normalize(20)} height={normalize(20)} viewBox="0 0 24 24" fill="none">
               <Path d="M6 6l12 12M18 6 6 18" stroke={theme.getPrimaryColor()} strokeWidth={2.4} strokeLinecap="round" />

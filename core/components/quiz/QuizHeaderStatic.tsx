@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { iconTapTarget } from '../../theme/tapTarget';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
 import { QuizIcon } from './QuizIcon';
@@ -36,7 +37,13 @@ export function QuizHeaderStatic({ navigation, titleText, isBookmarked, onPressB
   return (
     <View>
       <View style={[styles.row, { backgroundColor: theme.getBackgroundColor() }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={hitSlop} onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={hitSlop}
+          onPress={() => navigation.goBack()}
+          style={iconTapTarget(closeSize)}
+        >
           <QuizIcon name="close" size={closeSize} color={primary} />
         </Pressable>
         <Text style={[isTablet ? Fonts.bold28 : Fonts.bold16, { color: theme.getTextColor() }]}>{titleText}</Text>
@@ -46,6 +53,7 @@ export function QuizHeaderStatic({ navigation, titleText, isBookmarked, onPressB
           {...bookmarkState(Boolean(isBookmarked))}
           hitSlop={hitSlop}
           onPress={onPressBookmark}
+          style={iconTapTarget(bookmarkSize)}
         >
           {isBookmarked ? (
             <QuizIcon testID="bookmark-filled" name="bookmark" size={bookmarkSize} color={primary} />

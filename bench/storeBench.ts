@@ -1,5 +1,6 @@
 // Times the question store on real SQLite (better-sqlite3): the bank import against a plain insert
-// of the same rows, one topics-screen draw of counts, a quiz selection and the mock exam.
+// of the same rows, one topics-screen draw of counts, a quiz selection and the mock exam; then the
+// browser figures (the web build's main file, cold first screens and the first import in Chromium).
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -14,6 +15,7 @@ import { INSERT_SQL, insertValues, QuizDatabase } from '../core/store/QuizDataba
 import { formatScore } from '../core/store/scores';
 import { getQuestions } from '../core/store/selections';
 import * as editionBank from '../core/store/bank/torvex';
+import { runBrowserBench } from './browserBench';
 import { syntheticBank } from './syntheticBank';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quiz-bench-'));
@@ -133,3 +135,8 @@ line('getMockExamQuestions (160) on 5,000 questions (budget 5 ms)', mock, 'plain
 
 db.close();
 fs.rmSync(dir, { recursive: true, force: true });
+
+runBrowserBench(editionBank.datasource.quizQuestions.length).catch((error: unknown) => {
+  console.error('The browser figures could not be measured:', error);
+  process.exitCode = 1;
+});

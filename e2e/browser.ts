@@ -28,10 +28,10 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-/** Starts a server over the web build and a browser with an empty profile. */
-export async function openSession(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
+/** Starts a server over the web build (`dist`, else the tests' own) and a browser with an empty profile. */
+export async function openSession(options: { colorScheme?: 'light' | 'dark'; dist?: string } = {}): Promise<Session> {
   // E2E_DIST lets a second checkout of the build sit beside the default one.
-  const dist = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e'));
+  const dist = path.resolve(options.dist ?? process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e'));
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist-e2e/ holds no web build: run `npm test`, which exports it first.');
   }

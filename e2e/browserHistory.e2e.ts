@@ -35,7 +35,11 @@ async function recordTitles(page: Page) {
 async function openChallenge(session: Session) {
   const { page, url } = session;
   await page.goto(url);
-  await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+  await page.evaluate(() => {
+    localStorage.setItem('isOnboardingDone', 'true');
+    // The rating prompt after the twentieth answer would lie over the home tab.
+    localStorage.setItem('rate_us_shown', 'true');
+  });
   await page.goto(`${url}challenge`);
   await page.getByText('Welcome to the Challenge!').waitFor();
   expect(await page.title()).toBe('TORVEX Challenge');
@@ -137,9 +141,11 @@ describe('the browser’s addresses, Back and Forward, and page titles', () => {
     await page.getByTestId('progress-completed').getByText('3', { exact: true }).waitFor();
   });
 
-  test('the challenge link: a reload on it opens it again; once left by "Close" or "Home" a reload shows the tabs', async () => {
+  test('the challenge link: a reload on it opens it again; once left by "Close" or "Home" a reload shows the tabs; one result however the end screen comes back', async () => {
     session = await openSession();
     const { page } = session;
+    const sent: string[] = [];
+    page.on('console', (message) => sent.push(message.text()));
     await openChallenge(session);
     expect(path(page)).toBe('/challenge');
     await page.getByText('Importing data...').waitFor({ state: 'detached' });
@@ -165,6 +171,19 @@ describe('the browser’s addresses, Back and Forward, and page titles', () => {
     await page.waitForFunction(() => document.title === 'Challenge Complete');
     await button(page, 'Home').click();
     await onTab(page, 'Home', '/', 'Home');
+    // Forward shows the left end screen again; its "Home" leaves without a second result.
+    // (The challenge's start has an entry of its own only when the home tab opened it after the first
+    // screen took its address.)
+    const ended = page.getByText('🎉 Challenge Complete! 🎉');
+    for (let step = 0; step < 2 && !(await ended.isVisible()); step += 1) {
+      await page.goForward();
+      await page.waitForFunction(() => document.title !== 'Home');
+    }
+    await ended.waitFor();
+    await button(page, 'Home').click();
+    await onTab(page, 'Home', '/', 'Home');
+    await page.waitForTimeout(500);
+    expect(sent.filter((line) => line.startsWith('[cloud] document added to com.brenvik.torvex '))).toHaveLength(1);
     await page.reload();
     await onTab(page, 'Home', '/', 'Home');
     await page.waitForTimeout(500);

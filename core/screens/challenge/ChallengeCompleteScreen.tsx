@@ -25,6 +25,10 @@ const figure = (value: unknown): number => (typeof value === 'number' && Number.
 
 const reportFailure = (error: unknown) => console.log('Error saving challenge result:', error);
 
+// The end screens whose result went out, by route. The browser's Forward can show a left end
+// screen again, with the same route; its "Home" then only leaves.
+const sentResults = new Set<string>();
+
 /** The end of the challenge: congratulations, and on "Home" the result goes to the leaderboard. */
 export function ChallengeCompleteScreen({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -90,7 +94,10 @@ export function ChallengeCompleteScreen({ navigation, route }: Props) {
     // One result per finished challenge, however often "Home" is tapped.
     if (leaving.current) return;
     leaving.current = true;
-    await saveChallengeResult();
+    if (!sentResults.has(route.key)) {
+      sentResults.add(route.key);
+      await saveChallengeResult();
+    }
     leaveChallenge();
   };
 

@@ -1,7 +1,7 @@
 import { shippedBank } from './shippedBank';
 import { openSession, type Session } from './browser';
 import { answerToTheEnd, openTabs } from './quizRoad';
-import { readStoredDatabase } from './storedDatabase';
+import { bankImported, readStoredDatabase } from './storedDatabase';
 
 // Several throwaway profiles at once, as a newcomer trying the app might open them.
 const PROFILES = 4;
@@ -13,7 +13,7 @@ const plain = (text: string) => text.replace(/\s+/g, ' ').trim();
 async function answerQuickQuiz(session: Session): Promise<string[]> {
   const { page } = session;
   await openTabs(session);
-  await page.waitForFunction((version: string) => localStorage.getItem('DataVersion') === version, shippedBank.version, { timeout: 120000 });
+  await bankImported(page, 120000);
   await page.getByText('Importing data...').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
   await page.getByRole('button', { name: 'Learn Mode', exact: true }).click();

@@ -1,7 +1,7 @@
 import { shippedBank } from './shippedBank';
 import { openSession, type Session } from './browser';
 import { openOnboarded } from './quizRoad';
-import { readStoredDatabase } from './storedDatabase';
+import { bankImported, readStoredDatabase } from './storedDatabase';
 
 describe('question store in the browser', () => {
   let session: Session;
@@ -11,7 +11,7 @@ describe('question store in the browser', () => {
     session = await openSession();
     const { page, url } = session;
     await openOnboarded(session);
-    await page.waitForFunction((version: string) => localStorage.getItem('DataVersion') === version, shippedBank.version, { timeout: 60000 });
+    await bankImported(page);
 
     let db = await readStoredDatabase(session);
     expect(db.pragma('user_version', { simple: true })).toBe(8);

@@ -1,10 +1,7 @@
 import { shippedBank } from './shippedBank';
 import { openSession, type Page, type Session } from './browser';
 import { openOnboarded } from './quizRoad';
-import { removeDatabaseFiles } from './storedDatabase';
-
-const bankImported = (page: Page) =>
-  page.waitForFunction((version: string) => localStorage.getItem('DataVersion') === version, shippedBank.version, { timeout: 60000 });
+import { bankImported, removeDatabaseFiles } from './storedDatabase';
 
 /** The statistics tab's completion line, once it shows the whole bank. */
 async function statsShowTheBank(page: Page) {

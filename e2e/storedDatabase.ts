@@ -5,7 +5,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import type { Session } from './browser';
+import type { Page, Session } from './browser';
+import { shippedBank } from './shippedBank';
 
 // The web build keeps its SQLite file in the origin-private file system, in a pool of files whose
 // first sector holds the database's path; the database itself starts at the next sector.
@@ -47,6 +48,11 @@ const REMOVE_POOL = `(async () => {
   for await (const [name] of root.entries()) left.push(name);
   return left;
 })()`;
+
+/** Waits until the app has imported the shipped bank: its version is stored only after the import has committed. */
+export function bankImported(page: Page, timeout = 60000) {
+  return page.waitForFunction((version: string) => localStorage.getItem('DataVersion') === version, shippedBank.version, { timeout });
+}
 
 /** Leaves the app for a plain file of the same origin: nothing holds the database open there. */
 async function closeApp(session: Session) {

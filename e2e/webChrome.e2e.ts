@@ -110,7 +110,7 @@ describe('the browser build as a web app', () => {
     await button(page, 'Learn Mode').waitFor({ state: 'detached' });
   });
 
-  test('"Rate us" opens the store page in a new tab; a study reminder is said to be set in the phone app', async () => {
+  test('"Rate us" opens the store page in a new tab; Esc closes the time picker before its sheet; a reminder is said to be set in the phone app', async () => {
     const started = await start();
     session = started.session;
     const { page, context } = session;
@@ -129,9 +129,21 @@ describe('the browser build as a web app', () => {
     expect(page.url()).toBe(appAddress);
     await tab.close();
 
+    // Esc closes what lies on top: the time picker first, then the sheet it was opened over.
+    const daily = page.getByRole('radio', { name: /^Daily/ });
+    const timeField = page.getByLabel('Reminder time');
     await page.getByRole('button', { name: /^Study Reminder/ }).click();
-    await page.getByRole('radio', { name: /^Daily/ }).click();
-    await page.getByLabel('Reminder time').fill('08:30');
+    await daily.click();
+    await timeField.waitFor();
+    await page.keyboard.press('Escape');
+    await timeField.waitFor({ state: 'detached' });
+    expect(await daily.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await daily.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: /^Study Reminder/ }).click();
+    await daily.click();
+    await timeField.fill('08:30');
     await button(page, 'Confirm').click();
     const told = dialog(page, 'Reminders are set in the phone app');
     await told.waitFor();

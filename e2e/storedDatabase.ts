@@ -2,7 +2,6 @@
 // removed from it, while the app is closed.
 import Database from 'better-sqlite3';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
 import type { Page, Session } from './browser';
@@ -60,16 +59,14 @@ async function closeApp(session: Session) {
   await session.page.goto(`${session.url}${staticAsset()}`);
 }
 
-/** Copies the app's database out of the browser into a temporary file and opens it with SQLite. */
+/** Copies the app's database out of the browser and opens the copy, in memory, with SQLite. */
 export async function readStoredDatabase(session: Session) {
   await closeApp(session);
   // Passed as source text, so the test's own transpiling leaves the browser's async iteration alone.
   const encoded: { header: string; data: string }[] = await session.page.evaluate(READ_POOL_FILES.replace('SECTOR', String(SECTOR)));
   const entry = encoded.find((file) => /questions\.db$/.test(file.header));
   if (!entry) throw new Error(`no database file among ${encoded.map((f) => f.header).join(', ')}`);
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-db-')), 'questions.db');
-  fs.writeFileSync(file, Buffer.from(entry.data, 'base64'));
-  return new Database(file, { readonly: true });
+  return new Database(Buffer.from(entry.data, 'base64'), { readonly: true });
 }
 
 /** Closes the app and removes its database files from the private file system; gives what is left there. */

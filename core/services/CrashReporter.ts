@@ -4,8 +4,23 @@ import { TelemetryBackend } from './platform/telemetry';
 
 const safely = (report: () => void) => fireAndForget('Crash report', report);
 
-const asError = (value: unknown): Error =>
-  value instanceof Error ? value : new Error(typeof value === 'string' ? value : JSON.stringify(value));
+/**
+ * The reported failure as an Error. An error made in another realm (a native module, a worker) is
+ * no instance of this one's Error but still carries its message, which the report keeps.
+ */
+function asError(value: unknown): Error {
+  if (value instanceof Error) return value;
+  if (typeof value === 'string') return new Error(value);
+  const message = (value as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') {
+    const error = new Error(message);
+    const { name, stack } = value as { name?: unknown; stack?: unknown };
+    if (typeof name === 'string') error.name = name;
+    if (typeof stack === 'string') error.stack = stack;
+    return error;
+  }
+  return new Error(JSON.stringify(value));
+}
 
 export const CrashReporter = {
   setUserID(): void {

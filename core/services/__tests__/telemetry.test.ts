@@ -57,3 +57,17 @@ test('both services get the same installation id, which survives a restart', asy
   resetInstallationIdCache();
   expect(await getInstallationId()).toBe(id);
 });
+
+test.each([
+  ['an Error', new Error('no such table: Quiz'), 'no such table: Quiz'],
+  // An error thrown by a native module or a worker is no instance of this realm's Error.
+  ['an error of another realm', { name: 'SqliteError', message: 'no such table: Quiz', code: 'SQLITE_ERROR' }, 'no such table: Quiz'],
+  ['a text', 'disk full', 'disk full'],
+  ['anything else', { code: 7 }, '{"code":7}'],
+])('CrashReporter.logError reports %s with its message', (_name, failure, message) => {
+  const recordError = jest.spyOn(TelemetryBackend, 'recordError').mockImplementation(() => undefined);
+  CrashReporter.logError(failure);
+  expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+  expect(recordError.mock.calls[0]![0]).toBeInstanceOf(Error);
+  recordError.mockRestore();
+});

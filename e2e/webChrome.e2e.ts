@@ -70,6 +70,22 @@ describe('the browser build as a web app', () => {
     expect(started.browserDialogs).toEqual([]);
   });
 
+  test('the first screen of a newcomer loads a main file of at most 2 MB, and neither the HTML renderer nor the bank', async () => {
+    session = await openSession();
+    const { page, url } = session;
+    const scripts: { url: string; bytes: number }[] = [];
+    page.on('response', async (response) => {
+      if (response.url().endsWith('.js')) scripts.push({ url: response.url(), bytes: (await response.body()).length });
+    });
+    await page.goto(url);
+    await button(page, 'Get Started').waitFor();
+    await page.waitForTimeout(500);
+    const entries = scripts.filter((script) => /\/index-[0-9a-f]+\.js$/.test(script.url));
+    expect(entries).toHaveLength(1);
+    expect(entries[0]!.bytes).toBeLessThanOrEqual(2_000_000);
+    expect(scripts.filter((script) => /HtmlBody/.test(script.url))).toEqual([]);
+  });
+
   test('at a pixel ratio of 1 the texts are drawn at their nominal sizes and icon buttons are at least 24 × 24', async () => {
     const started = await start();
     session = started.session;

@@ -54,10 +54,15 @@ export function toQuiz(row: Row): Quiz {
   };
 }
 
-export const INSERT_SQL =
+const INSERT_HEAD =
   'INSERT OR REPLACE INTO Quiz (id, content, exam, difficulty, category, answers, completed, attemptedAnswer, ' +
-  'correct, incorrect, missed, bookmarked, domain, is_conceptual, from_orlet, sessionID) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+  'correct, incorrect, missed, bookmarked, domain, is_conceptual, from_orlet, sessionID) VALUES ';
+const ROW_PLACEHOLDERS = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+export const INSERT_SQL = INSERT_HEAD + ROW_PLACEHOLDERS;
+
+/** One statement that creates (or replaces) `rows` questions. */
+const insertRowsSql = (rows: number) => INSERT_HEAD + Array.from({ length: rows }, () => ROW_PLACEHOLDERS).join(', ');
 
 export const insertValues = (quiz: Quiz): BindValue[] => [
   quiz.id,
@@ -191,6 +196,17 @@ export class QuizDatabase {
   create(quiz: Quiz): void {
     this.assertWriting();
     this.statement(INSERT_SQL).run(insertValues(quiz));
+  }
+
+  /**
+   * Creates (or replaces) several questions in one statement: in the browser every statement is a
+   * round trip to the database worker, so a bank is written in a few dozen calls instead of one per
+   * question. The statement either creates every question or none.
+   */
+  createMany(quizzes: readonly Quiz[]): void {
+    this.assertWriting();
+    if (quizzes.length === 0) return;
+    this.statement(insertRowsSql(quizzes.length)).run(quizzes.flatMap(insertValues));
   }
 
   deleteAll(): void {

@@ -142,6 +142,30 @@ test('a record that cannot be created is skipped and the others are imported', a
   ]);
 });
 
+test('a question the database refuses is skipped inside its batch; the rest are written and numbered without a gap', async () => {
+  const db = memoryDatabase();
+  const create = db.create.bind(db);
+  // The batch holding question 7 is refused whole, then question 7 alone.
+  const createMany = jest.spyOn(db, 'createMany');
+  jest.spyOn(db, 'create').mockImplementation((quiz) => {
+    if (quiz.content === 'Question 7?') throw new Error('constraint failed');
+    create(quiz);
+  });
+  createMany.mockImplementation((quizzes) => {
+    if (quizzes.some((q) => q.content === 'Question 7?')) throw new Error('constraint failed');
+    quizzes.forEach(create);
+  });
+  const recordError = jest.spyOn(TelemetryBackend, 'recordError');
+  await run(db, bank(120));
+  const all = db.objects();
+  expect(all.map((q) => q.id)).toEqual(Array.from({ length: 119 }, (_, i) => i + 1));
+  expect(all.map((q) => q.content)).toEqual(bank(120).quizQuestions.map((r) => r.content).filter((c) => c !== 'Question 7?'));
+  expect(recordError).toHaveBeenCalledTimes(1);
+  // Questions go to the database in a few statements, not one each.
+  expect(createMany.mock.calls.length).toBeLessThanOrEqual(3);
+  jest.restoreAllMocks();
+});
+
 describe('a store that holds no question is filled, whatever version it says it holds', () => {
   test.each([['3'], ['99'], ['abc'], [null]])('stored "DataVersion" %p: the whole bank, once', async (stored) => {
     const db = memoryDatabase();

@@ -6,8 +6,6 @@ import { pageTitleOf } from './pageTitles';
 // The page's own title, the app's name, as the page was loaded.
 const APP_NAME = (typeof document !== 'undefined' && document.title) || AppManifest.displayName;
 
-export type { BrowserNavigation } from './browserNavigation';
-
 // The browser: each screen has a page address, so that Back, Forward and a reload work as a
 // browser user expects, and the page's title names the screen.
 export const browserNavigation: BrowserNavigation = {

@@ -79,8 +79,7 @@ const RESTORED: Record<string, PartialState<NavigationState>> = {
 /** The navigation state a page address opens, or undefined for the stack's first screen. */
 export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
   const page = (path.split(/[?#]/, 1)[0] ?? '').replace(/^\/+|\/+$/g, '');
-  if (page === CHALLENGE || !Object.prototype.hasOwnProperty.call(RESTORED, page)) return undefined;
-  return RESTORED[page];
+  return Object.prototype.hasOwnProperty.call(RESTORED, page) ? RESTORED[page] : undefined;
 }
 
 /** The routes the onboarding stack may start on when it is built from a page address. */

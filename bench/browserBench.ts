@@ -8,9 +8,9 @@ import path from 'path';
 import { openSession, type Session } from '../e2e/browser';
 
 /** The most the main JavaScript file of the web build may weigh, in bytes. */
-export const MAIN_FILE_LIMIT = 2_000_000;
+const MAIN_FILE_LIMIT = 2_000_000;
 /** The longest the first start's import may take in the browser, in milliseconds. */
-export const IMPORT_LIMIT_MS = 1000;
+const IMPORT_LIMIT_MS = 1000;
 
 const RUNS = 5;
 const root = path.join(__dirname, '..');
@@ -50,7 +50,7 @@ function buildWebApp(): string {
 }
 
 /** The file the page loads first: the entry script named in index.html. */
-export function mainScriptOf(dist: string): string {
+function mainScriptOf(dist: string): string {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
   const entry = sources.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));

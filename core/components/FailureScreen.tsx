@@ -11,8 +11,8 @@ import { Fonts } from '../theme/textStyles';
 import { ThemeContext, useTheme, type ThemeContextValue } from '../theme/ThemeContext';
 import { PrimaryButton } from './PrimaryButton';
 
-export const FAILURE_TITLE = 'Something went wrong';
-export const FAILURE_MESSAGE = 'This part of the app could not be shown. Reload the app to try again.';
+const FAILURE_TITLE = 'Something went wrong';
+const FAILURE_MESSAGE = 'This part of the app could not be shown. Reload the app to try again.';
 
 // Drawn above the theme store too (a failure there): then in the light appearance.
 const STANDALONE_THEME: ThemeContextValue = {

@@ -20,7 +20,7 @@ export function normalizeDivisor(ratio: number): number {
 }
 
 /** A ratio whose divisor is the ratio itself: `normalize` then draws every size as given. */
-export const NOMINAL_RATIO = 1.5;
+const NOMINAL_RATIO = 1.5;
 
 /**
  * The ratio that sizes are scaled by. Phones take their own pixel ratio. A desktop browser's pixel

@@ -1,7 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 /** The smallest box a pointer should have to aim at, in layout points. */
-export const MIN_TAP_TARGET = 24;
+const MIN_TAP_TARGET = 24;
 
 /**
  * The touchable box of a control that shows only an icon of `iconSize` points. Phones widen the

@@ -26,7 +26,7 @@ const MAX_NAME_BYTES = 1500;
 const MAX_DEPTH = 20;
 // No text of a result needs more (the longest is a push token of a few hundred characters); a
 // longer one is refused rather than stored.
-export const MAX_TEXT_LENGTH = 1000;
+const MAX_TEXT_LENGTH = 1000;
 const RESERVED = /^__.*__$/;
 
 const byteLength = (text: string) => new TextEncoder().encode(text).length;

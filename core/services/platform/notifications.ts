@@ -20,7 +20,7 @@ function notifee(): Library {
 }
 
 /** Authorized and provisional count as granted; a refusal the system remembers as denied. */
-export function permissionState(status: number | undefined): PermissionState {
+function permissionState(status: number | undefined): PermissionState {
   const { AuthorizationStatus } = notifee();
   if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) return 'granted';
   return status === AuthorizationStatus.DENIED ? 'denied' : 'undetermined';

@@ -22,6 +22,8 @@ const FLAGS = [
 
 export type Session = {
   url: string;
+  /** The web build the server serves. */
+  dist: string;
   context: BrowserContext;
   page: Page;
   newPage: (options?: { colorScheme?: 'light' | 'dark' }) => Promise<Page>;
@@ -51,6 +53,7 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark'; dis
   page.on('pageerror', (err) => console.log(`page error: ${err.message}`));
   return {
     url: `http://127.0.0.1:${port}/`,
+    dist,
     context,
     page,
     newPage: async () => context.newPage(),

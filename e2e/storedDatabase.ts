@@ -56,7 +56,7 @@ export function bankImported(page: Page, timeout = 60000) {
 /** Leaves the app for a plain file of the same origin: nothing holds the database open there. */
 async function closeApp(session: Session) {
   await session.page.goto('about:blank');
-  await session.page.goto(`${session.url}${staticAsset()}`);
+  await session.page.goto(`${session.url}${staticAsset(session.dist)}`);
 }
 
 /** Copies the app's database out of the browser and opens the copy, in memory, with SQLite. */
@@ -75,8 +75,8 @@ export async function removeDatabaseFiles(session: Session): Promise<string[]> {
   return session.page.evaluate(REMOVE_POOL.replace('POOL', POOL));
 }
 
-function staticAsset(): string {
-  const dist = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e'));
+/** A plain file of the web build, as an address below the server's root. */
+function staticAsset(dist: string): string {
   const stack = [dist];
   while (stack.length) {
     const dir = stack.pop()!;

@@ -20,19 +20,16 @@ export function storeWebPage({ appleId, packageId }: StoreIds, userAgent: string
   return `https://play.google.com/store/apps/details?id=${packageId}`;
 }
 
-// A new tab, so the app stays where the user left it; the store's page gets no hold on the app's.
-// A tab the browser refuses is not reported.
-function openInNewTab(url: string): Promise<void> {
-  browser().open?.(url, '_blank', 'noopener,noreferrer');
+// In a new tab, so the app stays where the user left it; the store's page gets no hold on the
+// app's. A tab the browser refuses is not reported.
+function openStoreTab(ids: StoreIds, review: boolean): Promise<void> {
+  const page = browser();
+  page.open?.(storeWebPage(ids, page.navigator?.userAgent ?? '', review), '_blank', 'noopener,noreferrer');
   return Promise.resolve();
 }
 
 // The app's store pages, opened from the browser build.
 export const StorePages = {
-  openReviewPage(ids: StoreIds): Promise<void> {
-    return openInNewTab(storeWebPage(ids, browser().navigator?.userAgent ?? '', true));
-  },
-  openStorePage(ids: StoreIds): Promise<void> {
-    return openInNewTab(storeWebPage(ids, browser().navigator?.userAgent ?? '', false));
-  },
+  openReviewPage: (ids: StoreIds): Promise<void> => openStoreTab(ids, true),
+  openStorePage: (ids: StoreIds): Promise<void> => openStoreTab(ids, false),
 };

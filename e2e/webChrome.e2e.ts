@@ -1,5 +1,6 @@
 import { openSession, type Page, type Session } from './browser';
 import { openTabs } from './quizRoad';
+import { shippedBank } from './shippedBank';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
@@ -73,10 +74,13 @@ describe('the browser build as a web app', () => {
   test('the first screen of a newcomer loads a main file of at most 2 MB, and neither the HTML renderer nor the bank', async () => {
     session = await openSession();
     const { page, url } = session;
-    const scripts: { url: string; bytes: number }[] = [];
+    const scripts: { url: string; bytes: number; text: string }[] = [];
     page.on('response', async (response) => {
-      if (response.url().endsWith('.js')) scripts.push({ url: response.url(), bytes: (await response.body()).length });
+      if (!response.url().endsWith('.js')) return;
+      const body = await response.body();
+      scripts.push({ url: response.url(), bytes: body.length, text: body.toString('utf8') });
     });
+    const carriesBank = () => scripts.filter((script) => script.text.includes(shippedBank.plainQuestion));
     await page.goto(url);
     await button(page, 'Get Started').waitFor();
     await page.waitForTimeout(500);
@@ -84,6 +88,14 @@ describe('the browser build as a web app', () => {
     expect(entries).toHaveLength(1);
     expect(entries[0]!.bytes).toBeLessThanOrEqual(2_000_000);
     expect(scripts.filter((script) => /HtmlBody/.test(script.url))).toEqual([]);
+    expect(carriesBank()).toEqual([]);
+    // The bank comes in its own file once the import runs, on the first Home tab.
+    await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    expect(carriesBank()).toHaveLength(1);
+    expect(carriesBank()[0]!.url).not.toBe(entries[0]!.url);
   });
 
   test('at a pixel ratio of 1 the texts are drawn at their nominal sizes and icon buttons are at least 24 × 24', async () => {

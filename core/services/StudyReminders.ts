@@ -110,7 +110,7 @@ export const StudyReminders = {
    * browser nothing is scheduled: the user is told that reminders are set in the phone app.
    */
   async setDailyReminder(time: Date): Promise<boolean> {
-    if (Platform.OS === 'web') {
+    if (!NotificationBackend.canSchedule) {
       // A browser has neither the reminders nor a settings page to allow them in.
       Alerts.show(REMINDERS_IN_PHONE_APP, 'The browser sends no study reminders. Set your daily reminder in the app on your phone.');
       return false;

@@ -10,6 +10,7 @@ import { nextOccurrence, REMINDER_CONTENT, StudyReminders, studyReminderTimes } 
 jest.mock('../platform/linking', () => ({ Links: { openSettings: jest.fn(async () => undefined), openURL: jest.fn() } }));
 jest.mock('../platform/notifications', () => ({
   NotificationBackend: {
+    canSchedule: true,
     getPermission: jest.fn(),
     requestPermission: jest.fn(),
     createChannel: jest.fn(),
@@ -183,7 +184,16 @@ describe("the user's daily reminder", () => {
     expect(Alerts.show).toHaveBeenCalledWith('Notifications are turned off', expect.stringContaining('reminder is set'));
   });
 
-  test('notifications not allowed and no reminder possible (the browser): not set, and the user is told they are off', async () => {
+  test('a platform without local notifications schedules nothing, asks nothing and points to the phone app', async () => {
+    jest.replaceProperty(backend, 'canSchedule', false);
+    permission('denied');
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(false);
+    expect(calls).toEqual([]);
+    expect(Links.openSettings).not.toHaveBeenCalled();
+    expect(Alerts.show).toHaveBeenCalledWith('Reminders are set in the phone app', expect.any(String));
+  });
+
+  test('notifications not allowed and the reminder refused by the system: not set, and the user is told they are off', async () => {
     permission('denied');
     backend.scheduleDaily.mockRejectedValue(new Error('Local notifications are not available in the browser'));
     (Links.openSettings as jest.Mock).mockRejectedValueOnce(new Error('no settings page'));

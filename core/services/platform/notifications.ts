@@ -28,6 +28,8 @@ function permissionState(status: number | undefined): PermissionState {
 
 // Local notifications through the system's notification service.
 export const NotificationBackend = {
+  /** Whether this platform schedules local notifications at all. */
+  canSchedule: true,
   /** Android reports only granted or denied: before the first request of Android 13 it reads denied. */
   async getPermission(): Promise<PermissionState> {
     const settings = await notifee().default.getNotificationSettings();

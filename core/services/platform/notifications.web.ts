@@ -5,6 +5,7 @@ export type { PermissionState, ReminderContent };
 // The browser build schedules no local notifications: the permission reads as denied and a
 // reminder cannot be set.
 export const NotificationBackend = {
+  canSchedule: false,
   getPermission: async (): Promise<PermissionState> => 'denied',
   requestPermission: async (): Promise<PermissionState> => 'denied',
   createChannel: async (): Promise<void> => undefined,

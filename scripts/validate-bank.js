@@ -2,6 +2,7 @@
 // Checks every edition's question bank before a build and in the tests, and prints the figures a
 // reviewer of a test bank looks at. A malformed record is an error that names the record; a bank
 // whose wording gives its keys away fails where the edition sets limits.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { writtenForm } = require('./write-bank');
@@ -12,17 +13,25 @@ const MIN_EXPLANATION = 60;
 /** Case, blanks and punctuation do not make two texts different. */
 const fold = (text) => String(text).toLowerCase().replace(/[\s\p{P}]+/gu, '');
 
-// Wording that lets a guesser drop an option without knowing the subject.
-const ABSOLUTE = /\b(always|never|only|all)\b/i;
+// Wording that lets a guesser drop an option without knowing the subject: absolutes, and reason
+// tails that argue for an option instead of stating it.
+const ABSOLUTE = /\b(always|never|every|everything|everyone|everywhere|only|all|guarantee[sd]?|automatically)\b/i;
 const REASON_TAIL = /\b(because|so that|since)\b/i;
 const givesItselfAway = (text) => ABSOLUTE.test(text) || REASON_TAIL.test(text);
 
-/** Limits on the give-away figures, per edition; editions not named here are only reported. */
-const LIMITS = {
-  torvex: { longestIsKey: 0.3, guesser: 0.3, keyPosition: [0.22, 0.28] },
-};
+/** The limits of a full bank: what a guesser may reach on form alone (chance is 25% each). */
+const FULL_LIMITS = { keyPosition: [0.22, 0.28], lengthRank: [0.2, 0.3], guesser: 0.28 };
+// Editions whose banks are full; the others are only reported.
+const FULL = new Set(['torvex']);
 // Editions whose topic files are kept in the order scripts/write-bank.js gives them.
 const WRITTEN = new Set(['torvex']);
+
+const GUESSERS = {
+  dropRandom: 'drop options with absolutes or reason tails, pick at random among the rest',
+  dropMiddle: 'the same drop, then a middle-length option',
+  longest: 'the longest option',
+};
+const LENGTH_RANKS = ['longest', '2nd longest', '3rd longest', 'shortest'];
 
 function describe(record, where) {
   const text = typeof record?.content === 'string' ? record.content.slice(0, 60) : String(record?.content);
@@ -73,54 +82,82 @@ function validateRecords(records, where, seen = new Map(), topics = undefined) {
   return errors;
 }
 
+/** The share of a pick among `candidates` (indices) that lands on `key`: ties split evenly. */
+const chance = (candidates, key) => (candidates.includes(key) ? 1 / candidates.length : 0);
+
+/** What one record gives each figure: its key's position, its length ranks and each guesser's win. */
+function recordFigures(record) {
+  const answers = record.answers ?? [];
+  const key = answers.findIndex((answer) => answer.correct === true);
+  const lengths = answers.map((answer) => String(answer.content).length);
+  const all = answers.map((_, index) => index);
+  // The key's rank by length, longest first; a tie spreads over the ranks it spans.
+  const longer = lengths.filter((length) => length > lengths[key]).length;
+  const tied = lengths.filter((length) => length === lengths[key]).length;
+  const lengthRanks = [0, 0, 0, 0];
+  for (let rank = longer; rank < longer + tied; rank++) lengthRanks[Math.min(rank, 3)] += 1 / tied;
+  let pool = all.filter((index) => !givesItselfAway(answers[index].content));
+  if (pool.length === 0) pool = all;
+  const poolLengths = pool.map((index) => lengths[index]);
+  const [low, high] = [Math.min(...poolLengths), Math.max(...poolLengths)];
+  const middle = pool.filter((index) => lengths[index] > low && lengths[index] < high);
+  const longest = Math.max(...lengths);
+  return {
+    key,
+    lengthRanks,
+    guessers: {
+      dropRandom: chance(pool, key),
+      dropMiddle: chance(middle.length ? middle : pool, key),
+      longest: chance(all.filter((index) => lengths[index] === longest), key),
+    },
+  };
+}
+
 /** The figures of a bank: counts per topic, difficulty and kind, key positions and give-away shares. */
 function bankFigures(records) {
   const tally = (pick) => records.reduce((counts, record) => ({ ...counts, [pick(record)]: (counts[pick(record)] ?? 0) + 1 }), {});
   const positions = {};
-  let longestIsKey = 0;
-  let guesser = 0;
+  const lengthRanks = [0, 0, 0, 0];
+  const guessers = { dropRandom: 0, dropMiddle: 0, longest: 0 };
   for (const record of records) {
-    const answers = record.answers ?? [];
-    const key = answers.findIndex((answer) => answer.correct === true);
-    positions[key] = (positions[key] ?? 0) + 1;
-    const lengths = answers.map((answer) => String(answer.content).length);
-    const longest = Math.max(...lengths);
-    // A tie for the longest wins its share of the guesses.
-    if (lengths[key] === longest) longestIsKey += 1 / lengths.filter((length) => length === longest).length;
-    let pool = answers.map((_, index) => index).filter((index) => !givesItselfAway(answers[index].content));
-    if (pool.length === 0) pool = answers.map((_, index) => index);
-    const poolLongest = Math.max(...pool.map((index) => lengths[index]));
-    const picks = pool.filter((index) => lengths[index] === poolLongest);
-    if (picks.includes(key)) guesser += 1 / picks.length;
+    const figures = recordFigures(record);
+    positions[figures.key] = (positions[figures.key] ?? 0) + 1;
+    figures.lengthRanks.forEach((share, rank) => (lengthRanks[rank] += share));
+    for (const name of Object.keys(guessers)) guessers[name] += figures.guessers[name];
   }
   const total = records.length || 1;
+  const share = (count) => count / total;
   return {
     count: records.length,
     topics: tally((record) => (record.domain ? `domain ${record.domain}` : `category ${record.category}`)),
     difficulty: tally((record) => record.difficulty),
     kind: tally((record) => record.is_conceptual),
-    keyPositions: Object.fromEntries(Object.entries(positions).map(([position, count]) => [position, count / total])),
-    longestIsKey: longestIsKey / total,
-    guesser: guesser / total,
+    keyPositions: Object.fromEntries(Object.entries(positions).map(([position, count]) => [position, share(count)])),
+    lengthRanks: lengthRanks.map(share),
+    guessers: Object.fromEntries(Object.entries(guessers).map(([name, wins]) => [name, share(wins)])),
   };
 }
 
-/** The figures that break an edition's limits, as errors. */
+const pct = (share) => `${(100 * share).toFixed(1)}%`;
+
+/** The figures that break the limits of a full bank, as errors; a bank not yet full has none. */
 function limitErrors(edition, figures) {
-  const limits = LIMITS[edition];
-  if (!limits) return [];
+  if (!FULL.has(edition)) return [];
   const errors = [];
-  const pct = (share) => `${(100 * share).toFixed(1)}%`;
-  if (figures.longestIsKey > limits.longestIsKey) {
-    errors.push(`${edition}: the longest option is the key in ${pct(figures.longestIsKey)} of the records (at most ${pct(limits.longestIsKey)})`);
-  }
-  if (figures.guesser > limits.guesser) {
-    errors.push(`${edition}: a guesser on wording alone wins ${pct(figures.guesser)} (at most ${pct(limits.guesser)})`);
-  }
-  const [low, high] = limits.keyPosition;
+  const { keyPosition, lengthRank, guesser } = FULL_LIMITS;
   for (let position = 0; position < 4; position++) {
     const share = figures.keyPositions[position] ?? 0;
-    if (share < low || share > high) errors.push(`${edition}: the key stands at position ${position + 1} in ${pct(share)} of the records (${pct(low)} to ${pct(high)})`);
+    if (share < keyPosition[0] || share > keyPosition[1]) {
+      errors.push(`${edition}: the key stands at position ${'ABCD'[position]} in ${pct(share)} of the records (${pct(keyPosition[0])} to ${pct(keyPosition[1])})`);
+    }
+  }
+  figures.lengthRanks.forEach((share, rank) => {
+    if (share < lengthRank[0] || share > lengthRank[1]) {
+      errors.push(`${edition}: the key is the ${LENGTH_RANKS[rank]} option in ${pct(share)} of the records (${pct(lengthRank[0])} to ${pct(lengthRank[1])})`);
+    }
+  });
+  for (const [name, wins] of Object.entries(figures.guessers)) {
+    if (wins > guesser) errors.push(`${edition}: a guesser that takes ${GUESSERS[name]} wins ${pct(wins)} (at most ${pct(guesser)})`);
   }
   return errors;
 }
@@ -195,23 +232,90 @@ function validateAllBanks(root = BANKS, editionTopics = loadEditionTopics()) {
   return report;
 }
 
-function printFigures({ edition, figures, errors }) {
-  const pct = (share) => `${(100 * share).toFixed(1)}%`;
-  const positions = [0, 1, 2, 3].map((p) => `${'ABCD'[p]} ${pct(figures.keyPositions[p] ?? 0)}`).join(', ');
-  console.log(`${edition}: ${figures.count} questions${errors.length ? `, ${errors.length} errors` : ''}`);
-  console.log(`  topics ${JSON.stringify(figures.topics)}`);
-  console.log(`  difficulty ${JSON.stringify(figures.difficulty)}, kind ${JSON.stringify(figures.kind)}`);
-  console.log(`  key positions ${positions}; longest option is the key ${pct(figures.longestIsKey)}; wording guesser wins ${pct(figures.guesser)}`);
+/**
+ * The digest of a bank as built: its records in shipped order, and the second source's records.
+ * A store filled from a bank imports again only when the bank's version rises, so a change to the
+ * records under a version already shipped would never reach an installed app.
+ */
+const bankDigest = (records, secondRecords = []) =>
+  crypto.createHash('sha256').update(JSON.stringify([records, secondRecords])).digest('hex');
+
+const VERSIONS_FILE = path.join(BANKS, 'versions.json');
+
+/**
+ * The errors of each bank's version against the digests recorded for the versions shipped:
+ * `banks` maps a bank folder to `{ version, digest }`, `recorded` a folder to `{ version: digest }`.
+ */
+function versionErrors(banks, recorded) {
+  const errors = [];
+  for (const [edition, { version, digest }] of Object.entries(banks)) {
+    const known = recorded[edition] ?? {};
+    const highest = Math.max(0, ...Object.keys(known).map(Number));
+    if (!Number.isInteger(version)) errors.push(`${edition}: the bank has no whole datasourceVersion`);
+    else if (version < highest) errors.push(`${edition}: datasourceVersion ${version} is below ${highest}, which has shipped`);
+    else if (!known[version]) errors.push(`${edition}: no digest is recorded for datasourceVersion ${version}; run node scripts/write-bank.js --record ${edition}`);
+    else if (known[version] !== digest) {
+      errors.push(`${edition}: the records changed under datasourceVersion ${version}; give the bank version ${highest + 1} and record its digest`);
+    }
+  }
+  return errors;
 }
 
-module.exports = { validateRecords, validateAllBanks, bankFigures, limitErrors, fold };
+/** Each bank folder's version and digest, from the bank as the build takes it. */
+async function builtBanks(root = BANKS) {
+  require('tsx/cjs/api').register();
+  const banks = {};
+  for (const folder of fs.readdirSync(root).filter((name) => fs.existsSync(path.join(root, name, 'index.ts')))) {
+    const bank = require(path.join(root, folder, 'index.ts'));
+    const second = bank.loadSecondSource ? ((await bank.loadSecondSource()).quizQuestions ?? []) : [];
+    banks[folder] = { version: bank.datasource.datasourceVersion, digest: bankDigest(bank.datasource.quizQuestions, second) };
+  }
+  return banks;
+}
+
+const readVersions = () => (fs.existsSync(VERSIONS_FILE) ? readJson(VERSIONS_FILE) : {});
+
+function printFigures({ edition, figures, errors }) {
+  const positions = [0, 1, 2, 3].map((p) => `${'ABCD'[p]} ${pct(figures.keyPositions[p] ?? 0)}`).join(', ');
+  const ranks = figures.lengthRanks.map((share, rank) => `${LENGTH_RANKS[rank]} ${pct(share)}`).join(', ');
+  const guessers = Object.entries(figures.guessers).map(([name, wins]) => `${GUESSERS[name]}: ${pct(wins)}`).join('; ');
+  console.log(`${edition}: ${figures.count} questions${FULL.has(edition) ? ' (full bank)' : ''}${errors.length ? `, ${errors.length} errors` : ''}`);
+  console.log(`  topics ${JSON.stringify(figures.topics)}`);
+  console.log(`  difficulty ${JSON.stringify(figures.difficulty)}, kind ${JSON.stringify(figures.kind)}`);
+  console.log(`  key positions ${positions}`);
+  console.log(`  key's length rank ${ranks}`);
+  console.log(`  guessers ${guessers}`);
+}
+
+module.exports = {
+  validateRecords,
+  validateAllBanks,
+  bankFigures,
+  recordFigures,
+  limitErrors,
+  givesItselfAway,
+  fold,
+  bankDigest,
+  versionErrors,
+  builtBanks,
+  readVersions,
+  VERSIONS_FILE,
+};
 
 if (require.main === module) {
+  // node scripts/validate-bank.js <file.json>...: the figures of single files, for their writers.
+  const files = process.argv.slice(2);
+  if (files.length) {
+    for (const file of files) printFigures({ edition: file, figures: bankFigures(readJson(file)), errors: [] });
+    process.exit(0);
+  }
   const report = validateAllBanks();
   report.forEach(printFigures);
-  const errors = report.flatMap((entry) => entry.errors);
-  if (errors.length) {
-    console.error(errors.join('\n'));
-    process.exit(1);
-  }
+  builtBanks().then((banks) => {
+    const errors = [...report.flatMap((entry) => entry.errors), ...versionErrors(banks, readVersions())];
+    if (errors.length) {
+      console.error(errors.join('\n'));
+      process.exit(1);
+    }
+  });
 }

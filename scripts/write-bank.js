@@ -26,10 +26,40 @@ function writeFile(file) {
   return written.length;
 }
 
-if (require.main === module) {
+/**
+ * Records the digest of each named bank at its current version (node scripts/write-bank.js --record
+ * <edition>...), once the version is final. A version already recorded keeps its digest: a bank
+ * whose records change needs a higher version.
+ */
+async function recordDigests(editions) {
+  const { builtBanks, readVersions, VERSIONS_FILE } = require('./validate-bank');
+  const banks = await builtBanks();
+  const recorded = readVersions();
+  for (const edition of editions) {
+    const bank = banks[editionFolder(edition)];
+    if (!bank) throw new Error(`${edition}: no such bank`);
+    const known = (recorded[editionFolder(edition)] ??= {});
+    if (known[bank.version] && known[bank.version] !== bank.digest) {
+      throw new Error(`${edition}: version ${bank.version} is recorded with other records; raise the bank's datasourceVersion`);
+    }
+    known[bank.version] = bank.digest;
+    console.log(`${edition}: version ${bank.version} recorded`);
+  }
+  const sorted = Object.fromEntries(Object.keys(recorded).sort().map((name) => [name, recorded[name]]));
+  fs.writeFileSync(VERSIONS_FILE, `${JSON.stringify(sorted, null, 2)}\n`);
+}
+
+module.exports = { writtenForm };
+
+if (require.main === module && process.argv[2] === '--record') {
+  recordDigests(process.argv.slice(3)).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+} else if (require.main === module) {
   const [edition, ...only] = process.argv.slice(2);
   if (!edition) {
-    console.error('usage: node scripts/write-bank.js <edition> [topic files...]');
+    console.error("usage: node scripts/write-bank.js <edition> [topic files...] | --record <edition>...");
     process.exit(2);
   }
   const dir = path.join(__dirname, '..', 'core', 'store', 'bank', editionFolder(edition));
@@ -37,4 +67,3 @@ if (require.main === module) {
   for (const file of files) console.log(`${path.relative(process.cwd(), file)}: ${writeFile(file)} records`);
 }
 
-module.exports = { writtenForm };

@@ -11,14 +11,14 @@ import { getQuestions } from '../selections';
 import { memoryDatabase } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { validateRecords, validateAllBanks, bankFigures, limitErrors } = require('../../../scripts/validate-bank');
+const { validateRecords, validateAllBanks, bankFigures, limitErrors, bankDigest, versionErrors, builtBanks, readVersions } = require('../../../scripts/validate-bank');
 
 const records = datasource.quizQuestions;
 const subtopicOf = new Map(records.map((r) => [r.content, r.subtopic!]));
 
 describe('the TORVEX bank', () => {
-  test('version 4, numbered 1..N, at its size: 375+ per topic, 25+ per subtopic, every difficulty and both kinds', () => {
-    expect(datasource.datasourceVersion).toBe(4);
+  test('version 5, numbered 1..N, at its size: 375+ per topic, 25+ per subtopic, every difficulty and both kinds', () => {
+    expect(datasource.datasourceVersion).toBe(5);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => i + 1));
     expect(records.length).toBeGreaterThanOrEqual(3000);
     const subtopicOwner = new Map<string, number>();
@@ -37,11 +37,8 @@ describe('the TORVEX bank', () => {
     }
   });
 
-  test('gives nothing away by wording or position', () => {
-    const figures = bankFigures(records);
-    expect(limitErrors('torvex', figures)).toEqual([]);
-    expect(figures.longestIsKey).toBeLessThanOrEqual(0.3);
-    expect(figures.guesser).toBeLessThanOrEqual(0.3);
+  test('gives nothing away by wording, length or position', () => {
+    expect(limitErrors('torvex', bankFigures(records))).toEqual([]);
   });
 
   test('the first ten quick quizzes each span four topics or more', () => {
@@ -137,26 +134,48 @@ describe('bank rules', () => {
     expect(validateRecords([good(1), good(2)], 'fixture', new Map(), topics)).toEqual([]);
   });
 
-  test('the guesser wins by dropping options with absolute words or reason tails, then taking the longest', () => {
-    const giveaway = good(1, {
-      answers: [
-        { content: 'Plain key text of some length', correct: true, explanation: 'x'.repeat(60) },
-        { content: 'It is always the much longer wrong option', correct: false, explanation: null },
-        { content: 'Short wrong', correct: false, explanation: null },
-      ],
-    });
-    const fair = good(2, {
-      answers: [
-        { content: 'Key', correct: true, explanation: 'x'.repeat(60) },
-        { content: 'A longer wrong option', correct: false, explanation: null },
-        { content: 'Wrong', correct: false, explanation: null },
-      ],
-    });
-    const figures = bankFigures([giveaway, fair]);
-    expect(figures.guesser).toBe(0.5);
-    expect(figures.longestIsKey).toBe(0);
+  const option = (content: string, correct = false) => ({ content, correct, explanation: correct ? 'x'.repeat(60) : null });
+  test.each([
+    // options (the key first), key's length rank shares, then the three guessers' wins
+    ['four lengths, key longest', ['Key of the longest text', 'Medium option', 'Short one', 'Tiny'], [1, 0, 0, 0], { dropRandom: 0.25, dropMiddle: 0, longest: 1 }],
+    ['key in the middle', ['Medium key', 'The longest wrong option', 'Short one', 'Tiny'], [0, 1, 0, 0], { dropRandom: 0.25, dropMiddle: 0.5, longest: 0 }],
+    ['absolutes dropped, key shortest of all', ['Key', 'It is always this one', 'Every option here', 'Only the last'], [0, 0, 0, 1], { dropRandom: 1, dropMiddle: 1, longest: 0 }],
+    ['a reason tail dropped', ['Plain key text', 'Longer option so that it wins', 'Other option text here', 'Wrong'], [0, 0, 1, 0], { dropRandom: 1 / 3, dropMiddle: 1, longest: 0 }],
+    ['a tie for the longest splits', ['Same length A', 'Same length B', 'Short', 'Tiny'], [0.5, 0.5, 0, 0], { dropRandom: 0.25, dropMiddle: 0, longest: 0.5 }],
+  ])('the form figures: %s', (_name, texts, lengthRanks, guessers) => {
+    const record = good(1, { answers: texts.map((text, i) => option(text, i === 0)) });
+    const figures = bankFigures([record]);
+    expect(figures.lengthRanks).toEqual(lengthRanks);
+    for (const [name, wins] of Object.entries(guessers)) expect(figures.guessers[name]).toBeCloseTo(wins, 10);
     expect(figures.keyPositions).toEqual({ 0: 1 });
-    expect(limitErrors('torvex', figures).join('\n')).toMatch(/position 2 in 0.0%/);
+  });
+
+  test('a full bank outside the limits fails on each figure it breaks; a sample bank is only reported', () => {
+    const keyLongest = (id: number) => good(id, { content: `Question ${id}?`, answers: [option('The longest key of all', true), option('Middle one'), option('Short'), option('Tiny')] });
+    const figures = bankFigures([1, 2, 3, 4].map(keyLongest));
+    const errors = limitErrors('torvex', figures).join('\n');
+    expect(errors).toMatch(/position A in 100.0%/);
+    expect(errors).toMatch(/position B in 0.0%/);
+    expect(errors).toMatch(/the longest option in 100.0%/);
+    expect(errors).toMatch(/shortest option in 0.0%/);
+    expect(errors).toMatch(/the longest option wins 100.0%/);
+    expect(limitErrors('velmar', figures)).toEqual([]);
+  });
+
+  test('a bank whose records change under a version already shipped is refused', () => {
+    const shipped = bankDigest([good(1)]);
+    const changed = bankDigest([good(1, { content: 'A mended question text?' })]);
+    expect(changed).not.toBe(shipped);
+    const recorded = { torvex: { 4: shipped } };
+    expect(versionErrors({ torvex: { version: 4, digest: shipped } }, recorded)).toEqual([]);
+    expect(versionErrors({ torvex: { version: 4, digest: changed } }, recorded).join('\n')).toMatch(/records changed under datasourceVersion 4; give the bank version 5/);
+    expect(versionErrors({ torvex: { version: 5, digest: changed } }, recorded).join('\n')).toMatch(/no digest is recorded for datasourceVersion 5/);
+    expect(versionErrors({ torvex: { version: 5, digest: changed } }, { torvex: { 4: shipped, 5: changed } })).toEqual([]);
+    expect(versionErrors({ torvex: { version: 3, digest: changed } }, recorded).join('\n')).toMatch(/below 4/);
+  });
+
+  test('every shipped bank carries a version whose digest is recorded, and the records it was recorded with', async () => {
+    expect(versionErrors(await builtBanks(), readVersions())).toEqual([]);
   });
 
   test('a bank folder whose index leaves a file out, or loads one that is not there, is refused', () => {

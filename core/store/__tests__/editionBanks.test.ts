@@ -95,7 +95,7 @@ describe.each(EDITION_WORDS.map((word) => [word]))('the %s bank', (word) => {
   const cells = [...parts.flatMap((part) => part.topics.map((topic) => topicCell(topic, part.exam))), ...(SCREEN_CELLS[word] ?? [])];
 
   test('is at its version, numbered 1..N, with a second source only in the twelve-exam edition', () => {
-    expect(datasource.datasourceVersion).toBe(word === 'torvex' ? 4 : 3);
+    expect(datasource.datasourceVersion).toBe(word === 'torvex' ? 5 : 4);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => i + 1));
     expect(loadSecondSource !== undefined).toBe(word === 'sumbrel');
   });

@@ -9,7 +9,7 @@ import domain6 from './domain-6.json';
 
 // The BRANNOC bank: every question carries its exam domain and its content area; numbered in domain order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([domain1, domain2, domain3, domain4, domain5, domain6] as BankRecord[][]),
 };
 

@@ -8,7 +8,7 @@ import topic5 from './topic-5.json';
 
 // The DRUSKEN bank: the four content areas of the electrician exam and the formulas, numbered in topic order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([topic1, topic2, topic3, topic4, topic5] as BankRecord[][]),
 };
 

@@ -11,7 +11,7 @@ import topic8 from './topic-8.json';
 
 // The FENMOOR bank: the eight content areas of the wealth planning exam, numbered in topic order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([topic1, topic2, topic3, topic4, topic5, topic6, topic7, topic8] as BankRecord[][]),
 };
 

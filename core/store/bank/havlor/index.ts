@@ -12,7 +12,7 @@ import topic9 from './topic-9.json';
 
 // The HAVLOR bank: the five content areas of the medical assistant exam and the mixed mock tests, numbered in topic order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([topic1, topic2, topic3, topic4, topic5, topic6, topic7, topic8, topic9] as BankRecord[][]),
 };
 

@@ -23,7 +23,7 @@ import mock20 from './mock-20.json';
 
 // The OSTLEQUIN mock-exam bank: one category per mock exam (16 is the practice mock exam), numbered in category order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([mock1, mock2, mock3, mock4, mock5, mock6, mock7, mock8, mock9, mock10, mock11, mock12, mock13, mock14, mock15, mock16, mock17, mock18, mock19, mock20] as BankRecord[][]),
 };
 

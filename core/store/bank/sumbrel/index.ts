@@ -16,7 +16,7 @@ import secondSource from './datasource2.json';
 
 // The SUMBREL bank: the twelve exams, each with its own categories or domains, numbered in exam order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([exam1, exam2, exam3, exam4, exam5, exam6, exam7, exam8, exam9, exam10, exam11, exam12] as BankRecord[][]),
 };
 

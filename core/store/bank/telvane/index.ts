@@ -6,7 +6,7 @@ import topic3 from './topic-3.json';
 
 // The TELVANE bank: the three content areas of the medical coding exam, numbered in topic order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([topic1, topic2, topic3] as BankRecord[][]),
 };
 

@@ -11,7 +11,7 @@ import topic8 from './topic-8.json';
 
 // The TORVEX bank: the eight topics' records, interleaved across topics and subtopics.
 export const datasource: Datasource = {
-  datasourceVersion: 4,
+  datasourceVersion: 5,
   quizQuestions: interleaveRecords([topic1, topic2, topic3, topic4, topic5, topic6, topic7, topic8] as BankRecord[][]),
 };
 

@@ -9,7 +9,7 @@ import topic6 from './topic-6.json';
 
 // The VARNOSK bank: the six content areas of the pharmacy technician exam, numbered in topic order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([topic1, topic2, topic3, topic4, topic5, topic6] as BankRecord[][]),
 };
 

@@ -8,7 +8,7 @@ import exam5 from './exam-5.json';
 
 // The VELMAR bank: the five exam levels, each with its four content areas, numbered in exam order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([exam1, exam2, exam3, exam4, exam5] as BankRecord[][]),
 };
 

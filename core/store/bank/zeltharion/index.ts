@@ -7,7 +7,7 @@ import topic4 from './topic-4.json';
 
 // The ZELTHARION bank: the four content areas of the practical nurse exam, numbered in topic order.
 export const datasource: Datasource = {
-  datasourceVersion: 3,
+  datasourceVersion: 4,
   quizQuestions: numberRecords([topic1, topic2, topic3, topic4] as BankRecord[][]),
 };
 

@@ -100,3 +100,41 @@ test('every screen but the web page has a title of its own, not the app’s name
   const untitled = [...new Set([...ONBOARDING_ROUTES, ...TABS])].filter((name) => pageTitleOf(name, 'TORVEXPrep') === 'TORVEXPrep');
   expect(untitled).toEqual(['WebView']);
 });
+
+describe('every screen’s page address and title', () => {
+  const SCREENS: [string, string, string][] = [
+    ['OnboardingStart', '/', 'Welcome'],
+    ['OnboardingSelection', '/onboarding', 'Get Started'],
+    ['WebView', '/web-page', 'TORVEXPrep'],
+    ['Tab', '/', 'Home'],
+    ['Home', '/', 'Home'],
+    ['Topics', '/topics', 'Topics'],
+    ['Leaderboard', '/stats', 'Your Stats'],
+    ['Settings', '/settings', 'Settings'],
+    ['Quiz', '/quiz', 'Quiz'],
+    ['QuizEmptyBookmarked', '/quiz/no-bookmarks', 'Bookmarked Questions'],
+    ['QuizEmptyMissed', '/quiz/no-wrong-answers', 'Wrong Answers'],
+    ['QuizEndMissed', '/quiz/result', 'Quiz Results'],
+    ['QuizEndBookmarked', '/quiz/result', 'Quiz Results'],
+    ['QuizEndTimed', '/quiz/result', 'Quiz Results'],
+    ['QuizEndDaily', '/quiz/result', 'Quiz Results'],
+    ['ChallengeScreen', '/challenge', 'TORVEX Challenge'],
+    ['ChallengeScreenOstleMocks', '/challenge', 'TORVEX Challenge'],
+    ['ChallengeCompleteScreen', '/challenge-complete', 'Challenge Complete'],
+    ['FAQScreen', '/faqs', 'FAQs'],
+  ];
+
+  /** The navigation state with `name` on top: a tab inside the tabs, any other route on the stack. */
+  const onTop = (name: string) =>
+    (TABS.includes(name) ? { routes: [{ name: 'Tab', state: { index: 0, routes: [{ name }] } }] } : { routes: [{ name }] }) as never;
+
+  test('the table holds every route of both stacks and every tab', () => {
+    const routes = new Set([...ONBOARDING_ROUTES, ...ROOT_ROUTES, ...TABS]);
+    expect(SCREENS.map(([name]) => name).sort()).toEqual([...routes].sort());
+  });
+
+  test.each(SCREENS)('%s: at %s, titled "%s"', (name, address, title) => {
+    expect(pathOfState(onTop(name))).toBe(address);
+    expect(pageTitleOf(name, 'TORVEXPrep')).toBe(title);
+  });
+});

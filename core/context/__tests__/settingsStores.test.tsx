@@ -100,6 +100,16 @@ describe('stored records', () => {
     await waitFor(async () => expect(JSON.parse((await stored('settings')) ?? '{}')).toEqual({ difficulty: 'Any', questions: null, goal: 'Hard' }));
   });
 
+  test.each([
+    ['a label no step offers', 'Brutal'],
+    ['a number', 2],
+    ['null', null],
+    ['a name of the object prototype', 'toString'],
+  ])('a stored difficulty that is %s takes the default, "Any"; the other steps stay as stored', async (_name, difficulty) => {
+    const { probe } = await mountStores({ settings: JSON.stringify({ difficulty, questions: 'Regular', goal: 'Hard' }) });
+    expect(probe.settings.settings).toEqual({ difficulty: 'Any', questions: 'Regular', goal: 'Hard' });
+  });
+
   test('a stored settings record lacking a step field keeps that step unset', async () => {
     const { probe } = await mountStores({ settings: JSON.stringify({ difficulty: 'Hard' }) });
     expect(probe.settings.settings).toEqual({ difficulty: 'Hard', questions: null, goal: null });

@@ -117,9 +117,19 @@ describe('bank rules', () => {
   const answers = good(2).answers;
   const topics = { categories: new Set([1, 2]), domains: new Set([3]) };
 
+  // Folders a test builds in the system's temporary folder, removed when it ends.
+  const folders: string[] = [];
+  const tempFolder = (prefix: string) => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+    folders.push(folder);
+    return folder;
+  };
+  afterEach(() => folders.splice(0).forEach((folder) => fs.rmSync(folder, { recursive: true, force: true })));
+
   test.each([
     ['no correct answer', good(2, { answers: answers.map((a) => ({ ...a, correct: false })) }), /record 2 ".*": needs exactly one correct answer, has 0/],
     ['two correct answers', good(2, { answers: answers.map((a) => ({ ...a, correct: true })) }), /needs exactly one correct answer, has 3/],
+    ['five options', good(2, { answers: [...answers, { content: 'fourth option', correct: false, explanation: null }, { content: 'fifth option', correct: false, explanation: null }] }), /record 2 ".*": needs 3 or 4 options, has 5/],
     ['options equal but for case and punctuation', good(2, { answers: [answers[0]!, { ...answers[1]!, content: 'First option!' }, answers[2]!] }), /repeated option texts/],
     ['the text of another record but for case and blanks', good(2, { content: 'question  NUMBER 1' }), /record 2 ".*": repeats the text of fixture record 1/],
     ['a category outside the edition', good(2, { category: 7 }), /category 7 is not a topic of the edition/],
@@ -179,7 +189,7 @@ describe('bank rules', () => {
   });
 
   test('a bank folder whose index leaves a file out, or loads one that is not there, is refused', () => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'banks-'));
+    const root = tempFolder('banks-');
     fs.mkdirSync(path.join(root, 'torvex'));
     fs.writeFileSync(path.join(root, 'torvex', 'topic-1.json'), JSON.stringify([good(1)]));
     fs.writeFileSync(path.join(root, 'torvex', 'topic-2.json'), JSON.stringify([good(2)]));

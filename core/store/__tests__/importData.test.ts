@@ -4,6 +4,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { KeyValueStore } from '../../services/platform/keyValueStore';
 import { TelemetryBackend } from '../../services/platform/telemetry';
 import { openNodeDatabase } from '../database/openDatabase.node';
 import { generateNewId, importData, resetImportAttempt } from '../importData';
@@ -245,4 +246,26 @@ describe('opening an older file', () => {
     expect(again.objects()).toHaveLength(2);
     again.close();
   });
+});
+
+test('a second source that arrives late is written before the import ends, the version is stored and the loading flag clears', async () => {
+  const db = memoryDatabase();
+  const second = [record(1, { content: 'Second source, first?' }), record(2, { content: 'Second source, second?' })];
+  const loadSecondSource = () => new Promise<{ quizQuestions: typeof second }>((resolve) => setTimeout(() => resolve({ quizQuestions: second }), 25));
+  // How many questions the store holds when the version is stored and when the loading flag clears.
+  const seen: string[] = [];
+  const setItem = jest.spyOn(KeyValueStore, 'setItem');
+  setItem.mockImplementation(async (key) => void seen.push(`${key} at ${db.count()}`));
+  const setIsLoading = jest.fn((loading: boolean) => void seen.push(`loading ${loading} at ${db.count()}`));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetImportAttempt();
+
+  await importData(db, { loadBank: async () => ({ datasource: bank(5), loadSecondSource }), editionId: 'com.brenvik.sumbrel', setIsLoading });
+  expect(db.objects().map((q) => [q.id, q.content])).toEqual([
+    ...bank(5).quizQuestions.map((r, i) => [i + 1, r.content]),
+    [6, 'Second source, first?'],
+    [7, 'Second source, second?'],
+  ]);
+  expect(seen).toEqual(['loading true at 0', 'DataVersion at 7', 'loading false at 7']);
+  jest.restoreAllMocks();
 });

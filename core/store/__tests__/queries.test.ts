@@ -6,6 +6,7 @@ import { formatScore } from '../scores';
 import { storeMembers } from '../storeMembers';
 import { bank, memoryDatabase, record } from './fixtures';
 import { quizFromRecord } from '../bankRecord';
+import { shuffle } from '../shuffle';
 
 function seed(db: QuizDatabase, count: number, make = (n: number) => record(n)) {
   db.write(() => bank(count, 3, make).quizQuestions.forEach((r, i) => db.create(quizFromRecord(r, i + 1))));
@@ -188,5 +189,64 @@ describe('counts and scores', () => {
     expect(members(db).getMissedBySession(7)).toEqual([]);
     answer(db, q1!, true);
     expect(members(db).getMissed().map((q) => q.id)).toEqual([3]);
+  });
+});
+
+describe('write transactions', () => {
+  test('a failing write is rolled back and ends its transaction: the next write commits and is announced, a further failure rolls back', () => {
+    const db = memoryDatabase();
+    seed(db, 3);
+    const [q1, q2, q3] = db.objects();
+    const heard = jest.fn();
+    db.subscribe(heard);
+    const version = db.getVersion();
+    const bookmarked = () => db.objects().filter((q) => q.bookmarked).map((q) => q.id);
+    const failing = (quiz: Quiz, message: string) => () =>
+      db.write(() => {
+        db.update(quiz, { bookmarked: true });
+        throw new Error(message);
+      });
+
+    expect(failing(q1!, 'disk I/O error')).toThrow('disk I/O error');
+    expect(db.isInTransaction).toBe(false);
+    expect(bookmarked()).toEqual([]);
+    expect(db.getVersion()).toBe(version);
+
+    db.write(() => db.update(q2!, { bookmarked: true }));
+    expect(db.getVersion()).toBe(version + 1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(bookmarked()).toEqual([2]);
+
+    expect(failing(q3!, 'database or disk is full')).toThrow('database or disk is full');
+    expect(bookmarked()).toEqual([2]);
+    expect(db.getVersion()).toBe(version + 1);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('shuffle', () => {
+  /** A small seeded generator (mulberry32), so that a run always draws the same numbers. */
+  const seeded = (seed: number) => () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+
+  test('every order of three items comes up, each about as often as the others', () => {
+    const random = seeded(23);
+    const seen = new Map<string, number>();
+    for (let run = 0; run < 600; run++) {
+      const order = shuffle(['a', 'b', 'c'], random).join('');
+      seen.set(order, (seen.get(order) ?? 0) + 1);
+    }
+    expect([...seen.keys()].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
+    for (const times of seen.values()) expect(times).toBeGreaterThan(60);
+  });
+
+  test('a draw of the highest value leaves every item in its place, the last one included', () => {
+    const items = [1, 2, 3, 4];
+    expect(shuffle(items, () => 0.999999)).toBe(items);
+    expect(items).toEqual([1, 2, 3, 4]);
   });
 });

@@ -53,8 +53,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /**
  * A sheet that slides up from the bottom of its holder when opened through its reference, with
  * rounded upper corners. It can also be dismissed by dragging it down or tapping outside it, and in
- * the browser by Esc and Back. Its content is drawn only while the sheet is open, so a closed sheet offers
- * nothing to tap or read.
+ * the browser by Esc and Back. Its content is drawn only while the sheet is open, so a closed sheet
+ * offers nothing to tap or read.
  */
 export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSheetProps) {
   const { theme } = useTheme();
@@ -62,7 +62,7 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
   const [isOpen, setIsOpen] = useState(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
 
-  // As a tap on the dimmed area does.
+  // In the browser Esc and Back close the sheet as a tap on the dimmed area does.
   const leave = useLayer(isOpen, () => sheet.current?.close());
   const content = useRef<View>(null);
   useFocusWhileOpen(isOpen, content);

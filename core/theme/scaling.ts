@@ -59,7 +59,8 @@ export function createScaling({ width, height, pixelRatio }: ScalingInput): Scal
 }
 
 // The window and the pixel ratio are read once, before the first screen is drawn; a later
-// rotation or resize changes none of the sizes below.
+// rotation or resize changes none of the sizes below. Sizes that depend on the window's size are
+// read through `useWindowScaling`, which in the browser follows a resized window.
 const windowSize = Dimensions.get('window');
 const scaleFactor = PixelRatio.get();
 

@@ -10,7 +10,10 @@ import { FirePicture } from './HomeIcons';
 
 type Props = { modalVisible: boolean; closeModal: () => void };
 
-/** The three-day streak message; "Keep Going", the system back action or Esc closes it, a tap on the dark layer does not. */
+/**
+ * The three-day streak message; "Keep Going", the system back action, Esc or the browser's Back
+ * closes it, a tap on the dark layer does not.
+ */
 export function DailyStreakModal({ modalVisible, closeModal }: Props) {
   const { theme, isDarkMode } = useTheme();
   useLayer(modalVisible, closeModal);

@@ -30,6 +30,15 @@ let steppingBack: { then: (() => void)[]; timer: ReturnType<typeof setTimeout> }
 const historyState = (): State => (window.history.state as State) ?? null;
 const isCopy = (state: State) => state?.[MARK] === true;
 
+/** Takes the layer off the stack; false when it has left it already. */
+function takeOff(layer: Layer): boolean {
+  if (layer.left) return false;
+  layer.left = true;
+  const at = layers.indexOf(layer);
+  if (at >= 0) layers.splice(at, 1);
+  return true;
+}
+
 function pushCopy(): void {
   const page = historyState();
   window.history.pushState({ ...page, [MARK]: true }, '', window.location.href);
@@ -79,11 +88,7 @@ function onPopState(event: PopStateEvent): void {
   // Back from the copy: the layer on top closes and the page stays.
   event.stopImmediatePropagation();
   copy = null;
-  if (top.close) {
-    top.left = true;
-    layers.pop();
-    top.close();
-  }
+  if (top.close && takeOff(top)) top.close();
   // Layers that are still open (the one on top, when it cannot be closed so) get a copy again.
   if (layers.length > 0) pushCopy();
 }
@@ -97,14 +102,8 @@ function onKeyUp(event: KeyboardEvent): void {
 }
 
 function leave(layer: Layer, then?: () => void): void {
-  if (layer.left) {
-    then?.();
-    return;
-  }
-  layer.left = true;
-  const at = layers.indexOf(layer);
-  if (at >= 0) layers.splice(at, 1);
-  releaseCopy(then);
+  if (takeOff(layer)) releaseCopy(then);
+  else then?.();
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
@@ -133,12 +132,8 @@ export function useLayer(open: boolean, close?: () => void, key?: unknown): Leav
     if (!copy && !steppingBack) pushCopy();
     return () => {
       if (current.current === layer) current.current = null;
-      if (layer.left) return;
-      layer.left = true;
-      const at = layers.indexOf(layer);
-      if (at >= 0) layers.splice(at, 1);
       // After the navigation has written a page the closing may have come with.
-      setTimeout(() => releaseCopy(), 0);
+      if (takeOff(layer)) setTimeout(() => releaseCopy(), 0);
     };
   }, [open, key]);
 

@@ -86,18 +86,18 @@ describe('the challenge by its link in the browser', () => {
     await page.getByTestId('progress-completed').getByText('30', { exact: true }).waitFor();
   });
 
-  test('a link that is not exactly the challenge link opens nothing; a blank name is refused; close goes home', async () => {
+  test('a link that only starts like the challenge link opens nothing; a blank name is refused; close goes home', async () => {
     const started = await start();
     session = started.session;
     const { page } = session;
 
-    await openChallengeLink(session, '?from=friend');
+    await openChallengeLink(session, 's?from=friend');
     await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
     await page.getByText('YOUR QUIZZES').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByText('Welcome to the Challenge!').count()).toBe(0);
     // Logged without its query, which may carry personal data.
-    expect(started.recorded.console).toContain('Received Deep Link on Launch: torvex://challenge');
+    expect(started.recorded.console).toContain('Received Deep Link on Launch: torvex://challenges');
     expect(started.recorded.console.join('\n')).not.toContain('from=friend');
 
     await openChallengeLink(session);

@@ -10,6 +10,7 @@ import { LeaderBoardScreen } from '../screens/stats/LeaderBoardScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { useTheme } from '../theme/ThemeContext';
 import { AppTabBar } from './AppTabBar';
+import { ReachableWhileFocused } from './ReachableWhileFocused';
 import { getHomeComponent, getTopicsComponent } from './editionScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -26,6 +27,7 @@ export function TabNavigator() {
       initialRouteName={Root.Home}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <AppTabBar {...props} />}
+      screenLayout={({ children }) => <ReachableWhileFocused>{children}</ReachableWhileFocused>}
     >
       <Tab.Screen name={Root.Home} component={HomeComponent} />
       {AppConfig.showTopics ? (
@@ -33,7 +35,11 @@ export function TabNavigator() {
         <Tab.Screen
           name={Root.Topics}
           component={TopicsComponent}
-          layout={({ children, route }) => <OnlyWhileSelected routeKey={route.key}>{children}</OnlyWhileSelected>}
+          layout={({ children, route }) => (
+            <OnlyWhileSelected routeKey={route.key}>
+              <ReachableWhileFocused>{children}</ReachableWhileFocused>
+            </OnlyWhileSelected>
+          )}
         />
       ) : null}
       <Tab.Screen name={Root.Leaderboard} component={StatsComponent} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEscapeKey } from '../services/platform/escapeKey';
+import { useLayer, type LeaveLayer } from '../services/platform/layers';
 import { AlertQueue, type AlertButton, type PendingAlert } from '../services/platform/alert.web';
 import { normalize } from '../theme/scaling';
 import { Fonts } from '../theme/textStyles';
@@ -20,7 +20,8 @@ function buttonColors(style: AlertButton['style'], theme: Palette) {
 /**
  * The page's alert: the oldest alert not yet answered, drawn over the app with its own title,
  * message and buttons in their order. Tab moves between the buttons, Enter or Space presses one,
- * and Esc answers as the cancel button (an alert without one stays until a button is pressed).
+ * and Esc or the browser's Back answers as the cancel button (an alert without one stays until a
+ * button is pressed, and Back leaves the page as it is).
  */
 export function AlertDialog() {
   const alert = useSyncExternalStore(AlertQueue.subscribe, AlertQueue.current, AlertQueue.current);
@@ -30,7 +31,7 @@ export function AlertDialog() {
   const escape = () => {
     if (alert?.escapeButton) AlertQueue.answer(alert.id, alert.escapeButton);
   };
-  useEscapeKey(alert !== undefined, escape);
+  const leave = useLayer(alert !== undefined, alert?.escapeButton ? escape : undefined, alert?.id);
 
   // The keyboard starts on the button Esc would press, else on the first, once the dialog is in the page.
   useEffect(() => {
@@ -42,15 +43,15 @@ export function AlertDialog() {
   return (
     <Modal visible={alert !== undefined} transparent animationType="fade" onRequestClose={escape}>
       <View style={styles.backdrop}>
-        {alert ? <DialogCard alert={alert} theme={theme} firstFocus={firstFocus} /> : null}
+        {alert ? <DialogCard alert={alert} theme={theme} firstFocus={firstFocus} leave={leave} /> : null}
       </View>
     </Modal>
   );
 }
 
-type CardProps = { alert: PendingAlert; theme: Palette; firstFocus: React.RefObject<Focusable | null> };
+type CardProps = { alert: PendingAlert; theme: Palette; firstFocus: React.RefObject<Focusable | null>; leave: LeaveLayer };
 
-function DialogCard({ alert, theme, firstFocus }: CardProps) {
+function DialogCard({ alert, theme, firstFocus, leave }: CardProps) {
   const focused = alert.escapeButton ?? alert.buttons[0];
   return (
     <View
@@ -74,7 +75,7 @@ function DialogCard({ alert, theme, firstFocus }: CardProps) {
             button={button}
             theme={theme}
             focusRef={button === focused ? firstFocus : undefined}
-            onPress={() => AlertQueue.answer(alert.id, button)}
+            onPress={() => leave(() => AlertQueue.answer(alert.id, button))}
           />
         ))}
       </View>

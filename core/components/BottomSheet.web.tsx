@@ -20,9 +20,10 @@ export function BottomSheet({ sheetRef, ...props }: BottomSheetProps) {
         if (panel.current) panel.current.open();
         else openWhenReady.current = true;
       },
-      close: () => {
+      close: (then) => {
         openWhenReady.current = false;
-        panel.current?.close();
+        if (panel.current) panel.current.close(then);
+        else then?.();
       },
     }),
     [],

@@ -4,17 +4,19 @@ import GorhomBottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useEscapeKey } from '../services/platform/escapeKey';
+import { useLayer } from '../services/platform/layers';
 import { normalize } from '../theme/scaling';
 import { useTheme } from '../theme/ThemeContext';
+import { useFocusWhileOpen } from './focusWhileOpen';
 
 /** What a holder gets to open and close its sheet with. */
 export type SheetRef = {
   open: () => void;
-  close: () => void;
+  /** Closes the sheet; `then` (what the choice that closed it does next) runs once it is closed. */
+  close: (then?: () => void) => void;
 };
 
 export type BottomSheetProps = {
@@ -26,6 +28,10 @@ export type BottomSheetProps = {
   /** Accessibility label of the open sheet. */
   label?: string;
 };
+
+// The sheet's content view hands a `ref` on to the view it draws (a prop like any other since
+// React 19); its types do not say so.
+const SheetContent = BottomSheetView as ComponentType<ComponentProps<typeof BottomSheetView> & { ref?: Ref<View> }>;
 
 const SLIDE_MS = 200;
 // The drag handle above the content: the library's default, 10 + 4 + 10 points.
@@ -47,14 +53,19 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /**
  * A sheet that slides up from the bottom of its holder when opened through its reference, with
  * rounded upper corners. It can also be dismissed by dragging it down or tapping outside it, and in
- * the browser by Esc. Its content is drawn only while the sheet is open, so a closed sheet offers
- * nothing to tap or read.
+ * the browser by Esc and Back. Its content is drawn only while the sheet is open, so a closed sheet
+ * offers nothing to tap or read.
  */
 export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSheetProps) {
   const { theme } = useTheme();
   const sheet = useRef<GorhomBottomSheet>(null);
   const [isOpen, setIsOpen] = useState(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+
+  // In the browser Esc and Back close the sheet as a tap on the dimmed area does.
+  const leave = useLayer(isOpen, () => sheet.current?.close());
+  const content = useRef<View>(null);
+  useFocusWhileOpen(isOpen, content);
 
   useImperativeHandle(
     sheetRef,
@@ -63,9 +74,12 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
         setIsOpen(true);
         sheet.current?.snapToIndex(0);
       },
-      close: () => sheet.current?.close(),
+      close: (then) => {
+        sheet.current?.close();
+        leave(then);
+      },
     }),
-    [],
+    [leave],
   );
 
   const onChange = useCallback((index: number) => {
@@ -74,9 +88,6 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
   // A sheet closed while it was still sliding up never reached its open index, so no change is
   // reported; its closing is, and the sheet's content and Esc go with it.
   const onClose = useCallback(() => setIsOpen(false), []);
-
-  // As a tap on the dimmed area does.
-  useEscapeKey(isOpen, () => sheet.current?.close());
 
   // In the browser a screen under a pushed one is hidden (its height drops to 0), and the sheet
   // widget keeps stale positions across that: shown again, a closed sheet would peek out over the
@@ -111,13 +122,14 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
         handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
       >
         {/* Never taller than the sheet below its handle, so content that is longer scrolls inside it. */}
-        <BottomSheetView
+        <SheetContent
+          ref={content}
           style={[styles.content, { maxHeight: height - HANDLE_HEIGHT }]}
           accessibilityLabel={label}
           accessibilityViewIsModal={isOpen}
         >
           {isOpen ? children : null}
-        </BottomSheetView>
+        </SheetContent>
       </GorhomBottomSheet>
     </View>
   );

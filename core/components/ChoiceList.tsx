@@ -16,6 +16,7 @@ import type { Palette } from '../theme/palettes';
 import { normalize } from '../theme/scaling';
 import { Fonts, type FontStyle } from '../theme/textStyles';
 import { useTheme } from '../theme/ThemeContext';
+import { pressOnSpace } from './pressOnSpace';
 
 export type ChoiceOption = { selector: string; description: string };
 
@@ -59,13 +60,15 @@ export function ChoiceList({ options, selected, onSelect, style, look }: ChoiceL
 
   const rows = options.map((option) => {
     const isSelected = option.selector === selected;
+    const choose = () => onSelect(option.selector);
     return (
       <Pressable
         key={option.selector}
         accessibilityRole="radio"
         accessibilityState={{ selected: isSelected, checked: isSelected }}
         aria-checked={isSelected}
-        onPress={() => onSelect(option.selector)}
+        onPress={choose}
+        {...pressOnSpace(choose)}
         style={[
           styles.row,
           {

@@ -71,8 +71,9 @@ export function DailyQuizSheet({ navigation, refRBSheet }: Props) {
   const choose = (testMode: boolean) => {
     if (chosen.current) return;
     chosen.current = true;
-    sheet.current?.close();
-    (navigation as unknown as QuizNavigation).navigate(Quiz.Quiz, studyModeParams(testMode, appSettings.examNumber));
+    // The parameters are read now, at the choice; the quiz opens once the sheet is closed.
+    const params = studyModeParams(testMode, appSettings.examNumber);
+    sheet.current?.close(() => (navigation as unknown as QuizNavigation).navigate(Quiz.Quiz, params));
   };
 
   return (

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../services/platform/deviceInfo';
 import { Colors } from '../theme/palettes';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/scaling';
 import { Fonts } from '../theme/textStyles';
+import { useWindowScaling } from '../theme/useWindowScaling';
 
 type Props = { showMessage?: boolean };
 
@@ -12,8 +12,9 @@ type Props = { showMessage?: boolean };
  * spinner and, when asked, the line "Importing data...". It looks the same in both appearances.
  */
 export function Loader({ showMessage = false }: Props) {
+  const { width, height } = useWindowScaling();
   return (
-    <View style={styles.veil} accessibilityViewIsModal>
+    <View style={[styles.veil, { width, height }]} accessibilityViewIsModal>
       <ActivityIndicator size="large" color="black" accessibilityLabel="Loading" />
       {showMessage ? <Text style={styles.message}>Importing data...</Text> : null}
     </View>
@@ -25,8 +26,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
     zIndex: 1000,
     elevation: 1000,
     alignItems: 'center',

@@ -59,7 +59,8 @@ export function createScaling({ width, height, pixelRatio }: ScalingInput): Scal
 }
 
 // The window and the pixel ratio are read once, before the first screen is drawn; a later
-// rotation or resize changes none of the sizes below.
+// rotation or resize changes none of the sizes below. Sizes that depend on the window's size are
+// read through `useWindowScaling`, which in the browser follows a resized window.
 const windowSize = Dimensions.get('window');
 const scaleFactor = PixelRatio.get();
 
@@ -68,8 +69,15 @@ export const SCREEN_HEIGHT = windowSize.height;
 
 CrashReporter.logMessage(`Scale factor: ${DeviceInfo.platform}: ${scaleFactor}`);
 
-export const { normalize, scale, verticalScale, moderateScale, moderateVerticalScale } = createScaling({
-  width: SCREEN_WIDTH,
-  height: SCREEN_HEIGHT,
-  pixelRatio: scalingRatio(Platform.OS, scaleFactor),
-});
+/** A window's size with the scaling functions for it. */
+export type WindowScaling = Scaling & { width: number; height: number };
+
+/** The window's size and scaling functions for a window of the given size on this device. */
+export function windowScalingOf(width: number, height: number): WindowScaling {
+  return { width, height, ...createScaling({ width, height, pixelRatio: scalingRatio(Platform.OS, scaleFactor) }) };
+}
+
+/** The window read at start, with its scaling functions. */
+export const START_WINDOW: WindowScaling = windowScalingOf(SCREEN_WIDTH, SCREEN_HEIGHT);
+
+export const { normalize, scale, verticalScale, moderateScale, moderateVerticalScale } = START_WINDOW;

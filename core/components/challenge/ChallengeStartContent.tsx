@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { getImages } from '../../theme/images';
@@ -53,6 +53,9 @@ export function ChallengeStartContent({ userName, onChangeUserName, onStart, ret
         onChangeText={onChangeUserName}
         maxLength={MAX_NAME_LENGTH}
         returnKeyType={returnKeyType}
+        // In the browser Enter in the field starts the challenge as its button does; on phones the
+        // keyboard's return key only puts the keyboard away.
+        onSubmitEditing={Platform.OS === 'web' ? onStart : undefined}
         autoCorrect={false}
         multiline={false}
         style={[

@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type FlatList, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -16,9 +17,10 @@ import { AnalyticsService, EVENTS } from '../../services/AnalyticsService';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { nextQuiz } from '../../store/nextQuizSelection';
 import { useRealmDetails } from '../../store/useRealmDetails';
-import { normalize, scale, SCREEN_WIDTH, verticalScale } from '../../theme/scaling';
+import { normalize, type WindowScaling } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import type { TabScreenNavigation } from './homeNavigation';
 
 export type TileRecord = { title: string; description: string; onPress: () => void };
@@ -26,16 +28,22 @@ export type TileRecord = { title: string; description: string; onPress: () => vo
 type Props = { navigation: TabScreenNavigation; openLearnTestDialog: () => void };
 
 /** The step between tiles: snapping, each tile's declared extent and the animations all use it. */
-export const TILE_STEP = scale(203) + scale(18);
-const EDGE_INSET = (SCREEN_WIDTH - scale(203) - scale(9)) / 2;
+export const tileStep = ({ scale }: WindowScaling): number => scale(203) + scale(18);
+/** The row's inset at either end, which centres the first and the last tile in the window. */
+const edgeInset = (window: WindowScaling): number => (window.width - window.scale(203) - window.scale(9)) / 2;
 
 // Browsers ignore `snapToInterval`: there the row snaps by CSS scroll snapping instead. Each step
 // (untransformed, unlike the scaling tile in it) aligns its start with the row's left inset, which
 // puts the snap positions at the multiples of the step. Only the left side is padded: a snapport
 // narrower than a step would let every position where the step covers it count as snapped.
 const isWeb = Platform.OS === 'web';
-const webRowSnap = (isWeb ? { scrollSnapType: 'x mandatory', scrollPaddingLeft: EDGE_INSET } : null) as ViewStyle | null;
+const webRowSnap = (inset: number) => (isWeb ? { scrollSnapType: 'x mandatory', scrollPaddingLeft: inset } : null) as ViewStyle | null;
 const webSnapStop = { scrollSnapAlign: 'start' } as ViewStyle;
+
+type FocusEvent = { target: unknown };
+/** Whether the browser took the focus for a keyboard (and draws its ring), not for a click. */
+const byKeyboard = ({ target }: FocusEvent) =>
+  typeof (target as Element | null)?.matches === 'function' && (target as Element).matches(':focus-visible');
 
 /**
  * The Mock Exam tile's text: the plan's question count and its duration in minutes, one per line.
@@ -101,10 +109,19 @@ export function DAHorizontalScroll({ navigation, openLearnTestDialog }: Props) {
   const { getDetails } = useRealmDetails();
   const { bookmarked, missed } = getDetails();
   const isTablet = DeviceInfo.isTablet;
+  const window = useWindowScaling();
+  const step = tileStep(window);
+  const inset = edgeInset(window);
   const scrollX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
   });
+  const row = useRef<FlatList<TileRecord>>(null);
+  // In the browser a tile reached by the keyboard comes to its snap position, whole in the window.
+  // A click focuses the tile too: the row does not move under the pointer then.
+  const bringIntoView = (index: number) => (event: FocusEvent) => {
+    if (byKeyboard(event)) row.current?.scrollToOffset({ offset: index * step, animated: true });
+  };
 
   const tiles: TileRecord[] = [
     {
@@ -141,23 +158,28 @@ export function DAHorizontalScroll({ navigation, openLearnTestDialog }: Props) {
     <View style={{ marginTop: normalize(isTablet ? 20 : 12) }}>
       <QuizzesTitle />
       <Animated.FlatList
+        ref={row}
         data={tiles}
         keyExtractor={(tile) => tile.title}
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
-        snapToInterval={TILE_STEP}
-        contentContainerStyle={{ paddingHorizontal: EDGE_INSET }}
-        style={[styles.row, webRowSnap]}
-        getItemLayout={(_, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
+        snapToInterval={step}
+        contentContainerStyle={{ paddingHorizontal: inset }}
+        style={[styles.row, webRowSnap(inset)]}
+        getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => {
-          const tile = <Item item={item} index={index} onPress={item.onPress} scrollX={scrollX} />;
-          return isWeb ? <View style={webSnapStop}>{tile}</View> : tile;
+          if (!isWeb) return <Item item={item} index={index} onPress={item.onPress} scrollX={scrollX} />;
+          return (
+            <View style={webSnapStop}>
+              <Item item={item} index={index} onPress={item.onPress} scrollX={scrollX} onFocus={bringIntoView(index)} />
+            </View>
+          );
         }}
       />
-      <View style={[styles.dots, { marginTop: verticalScale(16), marginBottom: verticalScale(5) }]}>
+      <View style={[styles.dots, { marginTop: window.verticalScale(16), marginBottom: window.verticalScale(5) }]}>
         {tiles.map((tile, index) => (
           <Pagination key={tile.title} index={index} scrollX={scrollX} />
         ))}
@@ -167,11 +189,11 @@ export function DAHorizontalScroll({ navigation, openLearnTestDialog }: Props) {
 }
 
 /** The three points of the position `index`: the previous, its own and the next snap position. */
-const pointsOf = (index: number) => [(index - 1) * TILE_STEP, index * TILE_STEP, (index + 1) * TILE_STEP];
+const pointsOf = (index: number, step: number) => [(index - 1) * step, index * step, (index + 1) * step];
 
-function tileHeight(isTablet: boolean): number {
+function tileHeight(isTablet: boolean, { width, verticalScale }: WindowScaling): number {
   if (isTablet) return verticalScale(normalize(160));
-  return verticalScale(normalize(SCREEN_WIDTH <= 375 ? 168 : 148));
+  return verticalScale(normalize(width <= 375 ? 168 : 148));
 }
 
 /** A tile's box and texts; an edition's home tab may draw its tiles otherwise. */
@@ -185,7 +207,7 @@ export type TileLook = {
   fillsStep: boolean;
 };
 
-export function standardTileLook(isTablet: boolean): TileLook {
+export function standardTileLook(isTablet: boolean, { scale }: WindowScaling): TileLook {
   return {
     width: scale(normalize(isTablet ? 180 : 203)),
     sideMargin: normalize(4),
@@ -196,29 +218,40 @@ export function standardTileLook(isTablet: boolean): TileLook {
   };
 }
 
-type ItemProps = { item: TileRecord; index: number; onPress: () => void; scrollX: SharedValue<number>; look?: TileLook };
+type ItemProps = {
+  item: TileRecord;
+  index: number;
+  onPress: () => void;
+  scrollX: SharedValue<number>;
+  look?: TileLook;
+  /** The tile's button has taken the focus. */
+  onFocus?: (event: FocusEvent) => void;
+};
 
 /** What a screen reader says for a tile: its title, then the lines of its description. */
 export const tileLabel = ({ title, description }: TileRecord): string =>
   description ? `${title}, ${description.split('\n').join(', ')}` : title;
 
 /** One tile: full size under the snap position, 0.9 at its neighbours', following the finger. */
-export function Item({ item, index, onPress, scrollX, look }: ItemProps) {
+export function Item({ item, index, onPress, scrollX, look, onFocus }: ItemProps) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
-  const tile = look ?? standardTileLook(isTablet);
-  const points = pointsOf(index);
+  const window = useWindowScaling();
+  const tile = look ?? standardTileLook(isTablet, window);
+  const step = tileStep(window);
+  const points = pointsOf(index, step);
   const scaled = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(scrollX.value, points, [0.9, 1, 0.9], Extrapolation.CLAMP) }],
   }));
   const textColor = theme.getSectionTextColor();
   return (
     // Each tile takes exactly one step of the row, so the declared extents are the drawn ones.
-    <Animated.View testID={`quiz-tile-${index}`} style={[tile.fillsStep && styles.slot, scaled]}>
+    <Animated.View testID={`quiz-tile-${index}`} style={[tile.fillsStep && [styles.slot, { width: step }], scaled]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tileLabel(item)}
         onPress={onPress}
+        onFocus={onFocus}
         style={[
           styles.tile,
           {
@@ -227,7 +260,7 @@ export function Item({ item, index, onPress, scrollX, look }: ItemProps) {
             backgroundColor: theme.getSecondaryColor(),
             marginHorizontal: tile.sideMargin,
             width: tile.width,
-            height: tileHeight(isTablet),
+            height: tileHeight(isTablet, window),
           },
         ]}
       >
@@ -249,7 +282,9 @@ export function Item({ item, index, onPress, scrollX, look }: ItemProps) {
 /** One page dot: long and dark for the tile under the snap position. */
 export function Pagination({ index, scrollX }: { index: number; scrollX: SharedValue<number> }) {
   const { theme } = useTheme();
-  const points = pointsOf(index);
+  const window = useWindowScaling();
+  const { scale, verticalScale } = window;
+  const points = pointsOf(index, tileStep(window));
   const outer = theme.midNewTeal;
   const centre = theme.darkNavy;
   // Sizes are worked out here: the animation side only interpolates between them.
@@ -271,7 +306,7 @@ export function Pagination({ index, scrollX }: { index: number; scrollX: SharedV
 }
 
 const styles = StyleSheet.create({
-  slot: { width: TILE_STEP, alignItems: 'center' },
+  slot: { alignItems: 'center' },
   row: { flexGrow: 0, boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.06)' },
   tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   centred: { textAlign: 'center' },

@@ -1,30 +1,35 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
-import { useEscapeKey } from '../../services/platform/escapeKey';
-import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/scaling';
+import { useLayer } from '../../services/platform/layers';
+import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import { FirePicture } from './HomeIcons';
 
 type Props = { modalVisible: boolean; closeModal: () => void };
 
-/** The three-day streak message; "Keep Going", the system back action or Esc closes it, a tap on the dark layer does not. */
+/**
+ * The three-day streak message; "Keep Going", the system back action, Esc or the browser's Back
+ * closes it, a tap on the dark layer does not.
+ */
 export function DailyStreakModal({ modalVisible, closeModal }: Props) {
   const { theme, isDarkMode } = useTheme();
-  useEscapeKey(modalVisible, closeModal);
+  useLayer(modalVisible, closeModal);
   const isTablet = DeviceInfo.isTablet;
+  const window = useWindowScaling();
   const line = [isTablet ? Fonts.regular30 : Fonts.regular20, styles.centred, { color: theme.h00303e }];
   return (
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={closeModal}>
-      <View style={[styles.layer, { height: SCREEN_HEIGHT }]}>
+      <View style={[styles.layer, { height: window.height }]}>
         <View
           accessibilityViewIsModal
           style={[
             styles.card,
             {
-              top: normalize(SCREEN_HEIGHT / 2 - 231),
-              width: normalize(isTablet ? 600 : SCREEN_WIDTH - 40),
+              top: normalize(window.height / 2 - 231),
+              width: normalize(isTablet ? 600 : window.width - 40),
               height: normalize(isTablet ? 540 : 490),
               borderRadius: normalize(20),
               backgroundColor: theme.hf6f9fc,

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig, type WhatsNewEntry } from '../../config/AppConfig';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
-import { useEscapeKey } from '../../services/platform/escapeKey';
+import { useLayer } from '../../services/platform/layers';
 import { normalize } from '../../theme/scaling';
 import { iconTapTarget } from '../../theme/tapTarget';
 import { Fonts } from '../../theme/textStyles';
@@ -23,7 +23,7 @@ export function WhatsNewScreen({ visible, onClose }: Props) {
   const isTablet = DeviceInfo.isTablet;
   const opacity = useSharedValue(0);
   const [entries, setEntries] = useState<readonly WhatsNewEntry[]>([]);
-  useEscapeKey(visible, onClose);
+  useLayer(visible, onClose);
 
   useEffect(() => {
     if (visible) {

@@ -1,10 +1,11 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { iconTapTarget } from '../../theme/tapTarget';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import { QuizIcon } from './QuizIcon';
 
 type Props = {
@@ -29,6 +30,7 @@ const bookmarkState = (bookmarked: boolean) =>
 export function QuizHeaderStatic({ navigation, titleText, isBookmarked, onPressBookmark, progress }: Props) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
+  const window = useWindowScaling();
   const primary = theme.getPrimaryColor();
   const closeSize = normalize(isTablet ? 22 : 16);
   const bookmarkSize = normalize(isTablet ? 30 : 22);
@@ -65,7 +67,7 @@ export function QuizHeaderStatic({ navigation, titleText, isBookmarked, onPressB
       <View style={[styles.track, { backgroundColor: theme.white }]}>
         <View
           testID="quiz-progress-bar"
-          style={[styles.bar, { backgroundColor: primary, width: progress * SCREEN_WIDTH + 2 }]}
+          style={[styles.bar, { backgroundColor: primary, width: progress * window.width + 2 }]}
         />
       </View>
     </View>

@@ -3,9 +3,10 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { getImages, type ImageKey } from '../../theme/images';
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 
 /** How one progress card sizes its picture and panel: phone and tablet values, before scaling. */
 export type ProgressCardLook = {
@@ -29,13 +30,14 @@ type Props = {
 export function ProgressCard({ title, value, subtitle, look, testID }: Props) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
+  const window = useWindowScaling();
   const pick = (size: { phone: number; tablet: number }) => normalize(isTablet ? size.tablet : size.phone);
   const height = normalize(isTablet ? 200 : 110);
   const pictureSize = pick(look.pictureSize);
   const lineStyle = [isTablet ? Fonts.bold20 : Fonts.extrabold10, styles.line, { color: theme.getBluishTextColor() }];
 
   return (
-    <View testID={testID} style={{ minWidth: normalize(SCREEN_WIDTH / (Platform.OS === 'ios' ? 3.5 : 3.9)), maxWidth: pick(look.maxWidth) }}>
+    <View testID={testID} style={{ minWidth: normalize(window.width / (Platform.OS === 'ios' ? 3.5 : 3.9)), maxWidth: pick(look.maxWidth) }}>
       <View
         style={[
           styles.panel,

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { getImages, type ImageKey } from '../../theme/images';
-import { SCREEN_WIDTH } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 
 type Props = {
   title: string;
@@ -17,7 +17,7 @@ type Props = {
 };
 
 // The result cards keep these sizes on every screen: they are not scaled.
-const PANEL_WIDTH = Math.min(SCREEN_WIDTH / 3.5, 200);
+const panelWidth = (windowWidth: number) => Math.min(windowWidth / 3.5, 200);
 const PANEL_HEIGHT = { phone: 126, tablet: 146 };
 const PICTURE_SIZE = { phone: 60, tablet: 130 };
 // The picture belongs under the panel and is drawn this far above that place.
@@ -34,9 +34,10 @@ export function ResultCard({ title, value, bottomLine, picture, style }: Props) 
   const height = isTablet ? PANEL_HEIGHT.tablet : PANEL_HEIGHT.phone;
   const pictureSize = isTablet ? PICTURE_SIZE.tablet : PICTURE_SIZE.phone;
   const lift = isTablet ? PICTURE_LIFT.tablet : PICTURE_LIFT.phone;
+  const { width } = useWindowScaling();
 
   return (
-    <View style={[{ width: PANEL_WIDTH }, style]}>
+    <View style={[{ width: panelWidth(width) }, style]}>
       <View
         style={[
           styles.panel,

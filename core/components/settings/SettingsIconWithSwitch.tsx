@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View, type DimensionValue } from 'react-nativ
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import { SettingsRowIcon, useSettingsRowLook, type SettingsIcon } from './SettingsRow';
 
 type Props = {
@@ -27,10 +28,11 @@ export function getTitleWidth(windowWidth: number = SCREEN_WIDTH, isTablet: bool
 export function SettingsIconWithSwitch({ title, Icon }: Props) {
   const { theme, isDarkMode, toggleTheme } = useTheme();
   const { titleStyle } = useSettingsRowLook();
+  const { width } = useWindowScaling();
   return (
     <View style={styles.row}>
       <SettingsRowIcon Icon={Icon} />
-      <View testID="switch-title-area" style={[styles.area, { width: getTitleWidth() }]}>
+      <View testID="switch-title-area" style={[styles.area, { width: getTitleWidth(width) }]}>
         <Text style={titleStyle}>{title ?? ''}</Text>
         <Switch
           accessibilityLabel={title}

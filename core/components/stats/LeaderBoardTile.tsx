@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 
 type TileProps = { title: string; value: number | string };
 
 function usePanelStyle(): ViewStyle {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
+  const { width } = useWindowScaling();
   return {
     width: isTablet ? '22%' : '94%',
-    height: normalize(SCREEN_WIDTH / (isTablet ? 5 : 3.5)),
+    height: normalize(width / (isTablet ? 5 : 3.5)),
     borderColor: theme.getBorderColor(),
   };
 }

@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 
 type Props = { completed: number; total: number };
 
@@ -52,6 +53,7 @@ function ProgressCircle({ fraction, size, label, mark, track }: { fraction: numb
 export function QuestionProgressCard({ completed, total }: Props) {
   const { theme } = useTheme();
   const isTablet = DeviceInfo.isTablet;
+  const window = useWindowScaling();
   const fraction = completedFraction(completed, total);
   const percent = completedPercent(completed, total);
   // The marks on the primary fill, the unfilled part of the circle and the bar at 30% of them.
@@ -65,7 +67,7 @@ export function QuestionProgressCard({ completed, total }: Props) {
         {
           backgroundColor: theme.primary,
           width: isTablet ? '46%' : '94%',
-          height: normalize(SCREEN_WIDTH / (isTablet ? 5 : 3.5)),
+          height: normalize(window.width / (isTablet ? 5 : 3.5)),
         },
       ]}
     >

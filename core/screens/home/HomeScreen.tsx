@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useLinkProps, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CheckUpdate } from '../../components/home/CheckUpdate';
 import { DAHorizontalScroll } from '../../components/home/DAHorizontalScroll';
@@ -13,7 +13,7 @@ import { DailyQuizSheet, type SheetRef } from '../../components/DailyQuizSheet';
 import { Loader } from '../../components/Loader';
 import { TotalProgress } from '../../components/results/TotalProgress';
 import { AppConfig } from '../../config/AppConfig';
-import { DeepLinks, Root } from '../../config/constants';
+import { DeepLinks, Onboarding, Root } from '../../config/constants';
 import { dailyGoalQuestions } from '../../context/goalFallbacks';
 import { useLoading } from '../../context/LoadingContext';
 import { useSettings } from '../../context/SettingsContext';
@@ -90,6 +90,14 @@ export function HomeScreen({ variant = STANDARD_HOME }: { variant?: HomeVariant 
 
   const openLearnTestDialog = useCallback(() => sheetRef.current?.open(), []);
 
+  // In the browser "SEE ALL STATS" is a link with the stats tab's address: Enter follows it as a
+  // click does, and it can be opened in a new browser tab.
+  const statsLink = useLinkProps({
+    screen: Onboarding.Tab,
+    params: { screen: Root.Leaderboard },
+    action: CommonActions.navigate(Root.Leaderboard),
+  });
+
   const onPressDaily = () => {
     nextQuiz.isDailyQuiz = true;
     nextQuiz.isMockExamMode = false;
@@ -119,6 +127,7 @@ export function HomeScreen({ variant = STANDARD_HOME }: { variant?: HomeVariant 
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate(Root.Leaderboard)}
+          {...(Platform.OS === 'web' ? statsLink : null)}
           style={{ marginTop: -normalize(50), marginBottom: normalize(20) }}
         >
           <Text style={[variant.statsFont ?? (isTablet ? Fonts.bold25 : Fonts.bold16), styles.centred, { color: theme.he1501f }]}>

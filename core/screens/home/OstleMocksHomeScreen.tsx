@@ -7,8 +7,9 @@ import type { TabScreenNavigation } from '../../components/home/homeNavigation';
 import { DeepLinks } from '../../config/constants';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { useRealmDetails } from '../../store/useRealmDetails';
-import { normalize, scale } from '../../theme/scaling';
+import { normalize, scale, type WindowScaling } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import { HomeScreen, type HomeVariant } from './HomeScreen';
 
 // The mock-exam edition lists its mock exams on the topics tab, so its home tab offers only the
@@ -32,14 +33,14 @@ const HEADER_LAYOUT: HeaderLayout = {
   spaceBelow: normalize(isTablet ? 44 : 24),
 };
 
-const TILE_LOOK: TileLook = {
-  width: scale(normalize(isTablet ? 180 : 182)),
+const tileLook = (window: WindowScaling): TileLook => ({
+  width: window.scale(normalize(isTablet ? 180 : 182)),
   sideMargin: 0,
   borderRadius: 24,
   titleFont: isTablet ? Fonts.bold40 : Fonts.bold19,
   descriptionFont: isTablet ? Fonts.bold20 : Fonts.bold11,
   fillsStep: false,
-};
+});
 
 type QuizzesProps = { navigation: TabScreenNavigation; openLearnTestDialog: () => void };
 
@@ -50,6 +51,7 @@ type QuizzesProps = { navigation: TabScreenNavigation; openLearnTestDialog: () =
 export function ReviewTiles({ navigation }: QuizzesProps) {
   const { getDetails } = useRealmDetails();
   const atRest = useSharedValue(0);
+  const look = tileLook(useWindowScaling());
 
   const tiles = reviewTiles(navigation, getDetails());
 
@@ -58,7 +60,7 @@ export function ReviewTiles({ navigation }: QuizzesProps) {
       <QuizzesTitle style={{ top: normalize(isTablet ? 24 : 16) }} />
       <View style={[styles.row, { marginTop: isTablet ? 24 : isIosPhone ? 8 : 0, marginBottom: isTablet ? -normalize(12) : 0 }]}>
         {tiles.map((tile, i) => (
-          <Item key={tile.title} item={tile} index={i + 1} onPress={tile.onPress} scrollX={atRest} look={TILE_LOOK} />
+          <Item key={tile.title} item={tile} index={i + 1} onPress={tile.onPress} scrollX={atRest} look={look} />
         ))}
       </View>
     </View>

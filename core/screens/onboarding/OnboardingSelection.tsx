@@ -5,6 +5,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { BackButton } from '../../components/BackButton';
+import { InertView } from '../../components/InertView';
+import { moveFocus } from '../../components/moveFocus';
 import { Paginator } from '../../components/onboarding/Paginator';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Onboarding } from '../../config/constants';
@@ -14,8 +16,9 @@ import { ONBOARDING_KEY } from '../../context/UserSettingsContext';
 import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { KeyValueStore } from '../../services/platform/keyValueStore';
 import { getImages } from '../../theme/images';
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import { getEndingPaginationIndex, isStepUnset, STEP_FIELDS, STEP_PAGES } from './onboardingSteps';
 import { useTrackingRequest } from './useTrackingRequest';
 
@@ -31,15 +34,29 @@ export function OnboardingSelection() {
   const finished = useRef(false);
   const lastIndex = getEndingPaginationIndex();
   const isLast = step === lastIndex;
+  const { width } = useWindowScaling();
 
   useTrackingRequest(isLast);
 
-  // The strip is shifted left by one window width per step.
+  // The strip is shifted left by one window width per step: a new step slides, a new window width
+  // (a browser window resized) moves the strip at once.
   const offset = useSharedValue(0);
+  const shownStep = useRef(step);
   useEffect(() => {
-    offset.value = withTiming(-step * SCREEN_WIDTH);
-  }, [step, offset]);
+    const target = -step * width;
+    offset.value = step === shownStep.current ? target : withTiming(target);
+    shownStep.current = step;
+  }, [step, width, offset]);
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  // The keyboard goes on from the page that has come in.
+  const pages = useRef<(View | null)[]>([]);
+  const focusedStep = useRef(step);
+  useEffect(() => {
+    if (step === focusedStep.current) return;
+    focusedStep.current = step;
+    moveFocus(pages.current[step] ?? null);
+  }, [step]);
 
   const waiting = isStepUnset(settings, step);
 
@@ -82,23 +99,25 @@ export function OnboardingSelection() {
         resizeMode="contain"
         style={[styles.illustration, isTablet && styles.tabletIllustration]}
       />
-      <View style={styles.window}>
-        <Animated.View style={[styles.strip, stripStyle]}>
+      <View style={[styles.window, { width }]}>
+        <Animated.View style={[styles.strip, { width: width * STEP_FIELDS.length }, stripStyle]}>
           {STEP_FIELDS.map((field, index) => {
             const Page = STEP_PAGES[field];
             const shown = index === step;
-            // Pages out of view are neither read out nor tappable.
+            // Pages out of view are neither read out nor tappable, nor reached by the Tab key.
             return (
-              <View
+              <InertView
                 key={field}
+                ref={(node) => void (pages.current[index] = node)}
+                inert={!shown}
                 testID={`step-${field}`}
                 aria-hidden={!shown}
                 accessibilityElementsHidden={!shown}
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-                style={[styles.page, { pointerEvents: shown ? 'auto' : 'none' }]}
+                style={{ width, pointerEvents: shown ? 'auto' : 'none' }}
               >
                 <Page />
-              </View>
+              </InertView>
             );
           })}
         </Animated.View>
@@ -125,9 +144,8 @@ const styles = StyleSheet.create({
   back: { top: normalize(16) },
   illustration: { alignSelf: 'center' },
   tabletIllustration: { width: normalize(750), height: normalize(435), marginTop: normalize(20) },
-  window: { width: SCREEN_WIDTH, overflow: 'hidden' },
-  strip: { flexDirection: 'row', width: SCREEN_WIDTH * STEP_FIELDS.length },
-  page: { width: SCREEN_WIDTH },
+  window: { overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

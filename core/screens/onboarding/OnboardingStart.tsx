@@ -16,6 +16,7 @@ import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
 import { useStyles } from '../../theme/useStyles';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import {
   COMMON_WELCOME_LAYOUT,
   EDITION_WELCOME_LAYOUTS,
@@ -42,6 +43,7 @@ function WelcomeScreen({ layout }: { layout: WelcomeLayout }) {
   const { theme } = useTheme();
   const shared = useStyles();
   const images = getImages();
+  const window = useWindowScaling();
   const nameText = [Fonts[pick(layout.nameFont)], styles.centred, { color: theme.getBluishTextColor() }];
   const showShortName = layout.alwaysShowShortName || !AppUtils.isNullOrEmpty(AppConfig.app_name_short);
 
@@ -65,7 +67,7 @@ function WelcomeScreen({ layout }: { layout: WelcomeLayout }) {
             nameText,
             styles.nameBox,
             {
-              width: pick(layout.nameWidth),
+              width: isTablet ? layout.nameWidth.tablet : normalize(window.width - layout.nameWidth.phoneInset),
               marginTop: pick(layout.nameTopMargin),
               marginHorizontal: layout.nameSideMargins ? normalize(13) : 0,
             },

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../services/platform/deviceInfo';
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { Fonts, type FontName } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 
 type Props = {
   title: string;
@@ -19,8 +20,9 @@ const isTablet = DeviceInfo.isTablet;
 /** One page of the onboarding steps: its title, its description line and its choice list. */
 export function StepPage({ title, description, tabletDescriptionFont, children }: Props) {
   const { theme } = useTheme();
+  const { width } = useWindowScaling();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { width }]}>
       <Text accessibilityRole="header" style={[styles.title, { color: theme.getTextColor() }]}>
         {title}
       </Text>
@@ -40,7 +42,6 @@ export function StepPage({ title, description, tabletDescriptionFont, children }
 
 const styles = StyleSheet.create({
   page: {
-    width: SCREEN_WIDTH,
     paddingHorizontal: normalize(isTablet ? 60 : 20),
     paddingTop: normalize(16),
   },

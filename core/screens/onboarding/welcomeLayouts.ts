@@ -1,7 +1,7 @@
 // How each edition lays out its exam's name on the welcome screen. Everything else on the screen
 // is the same in every edition.
 
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import type { FontName } from '../../theme/textStyles';
 
 type PhoneAndTablet<T> = { readonly phone: T; readonly tablet: T };
@@ -9,8 +9,11 @@ type PhoneAndTablet<T> = { readonly phone: T; readonly tablet: T };
 export type WelcomeLayout = {
   /** Text style of the app name and the short name. */
   readonly nameFont: PhoneAndTablet<FontName>;
-  /** Width of the app-name box, in layout points. */
-  readonly nameWidth: PhoneAndTablet<number>;
+  /**
+   * Width of the app-name box: on phones the window's width less `phoneInset`, passed through
+   * `normalize`; on tablets a width in layout points.
+   */
+  readonly nameWidth: { readonly phoneInset: number; readonly tablet: number };
   /** Top margin of the app-name box, in layout points. */
   readonly nameTopMargin: PhoneAndTablet<number>;
   /** Top and bottom margin of the feature list, in plain layout points (0: none). */
@@ -23,8 +26,6 @@ export type WelcomeLayout = {
   readonly alwaysShowShortName: boolean;
 };
 
-// The phone app-name width follows the window width read at start, passed through `normalize`.
-const phoneWidth = (inset: number) => normalize(SCREEN_WIDTH - inset);
 const scaled = (phone: number, tablet: number) => ({ phone: normalize(phone), tablet: normalize(tablet) });
 
 const base = {
@@ -37,7 +38,7 @@ const base = {
 export const COMMON_WELCOME_LAYOUT: WelcomeLayout = {
   ...base,
   nameFont: { phone: 'bold33', tablet: 'extrabold60' },
-  nameWidth: { phone: phoneWidth(20), tablet: normalize(650) },
+  nameWidth: { phoneInset: 20, tablet: normalize(650) },
   nameTopMargin: scaled(12, 20),
   featureListMargin: 1,
   shortNameTabletBottomMargin: normalize(20),
@@ -48,7 +49,7 @@ export const EDITION_WELCOME_LAYOUTS = {
   velmar: {
     ...base,
     nameFont: { phone: 'bold36', tablet: 'extrabold60' },
-    nameWidth: { phone: phoneWidth(16), tablet: normalize(550) },
+    nameWidth: { phoneInset: 16, tablet: normalize(550) },
     nameTopMargin: scaled(12, 12),
     featureListMargin: 1,
     alwaysShowShortName: true,
@@ -56,7 +57,7 @@ export const EDITION_WELCOME_LAYOUTS = {
   qorbin: {
     ...base,
     nameFont: { phone: 'bold30', tablet: 'extrabold60' },
-    nameWidth: { phone: phoneWidth(10), tablet: normalize(700) },
+    nameWidth: { phoneInset: 10, tablet: normalize(700) },
     nameTopMargin: scaled(12, 24),
     featureListMargin: 0,
     nameSideMargins: false,
@@ -65,7 +66,7 @@ export const EDITION_WELCOME_LAYOUTS = {
   dulvane: {
     ...base,
     nameFont: { phone: 'bold33', tablet: 'extrabold60' },
-    nameWidth: { phone: phoneWidth(10), tablet: normalize(620) },
+    nameWidth: { phoneInset: 10, tablet: normalize(620) },
     nameTopMargin: scaled(12, 12),
     featureListMargin: 2,
     shortNameTabletBottomMargin: normalize(16),
@@ -73,14 +74,14 @@ export const EDITION_WELCOME_LAYOUTS = {
   fenmoor: {
     ...base,
     nameFont: { phone: 'bold23', tablet: 'extrabold54' },
-    nameWidth: { phone: phoneWidth(40), tablet: normalize(700) },
+    nameWidth: { phoneInset: 40, tablet: normalize(700) },
     nameTopMargin: scaled(6, 6),
     featureListMargin: 2,
   },
   torvex: {
     ...base,
     nameFont: { phone: 'bold30', tablet: 'extrabold60' },
-    nameWidth: { phone: phoneWidth(10), tablet: normalize(626) },
+    nameWidth: { phoneInset: 10, tablet: normalize(626) },
     // Plain points, not scaled.
     nameTopMargin: { phone: 4, tablet: 8 },
     featureListMargin: 2,
@@ -88,14 +89,14 @@ export const EDITION_WELCOME_LAYOUTS = {
   zeltharion: {
     ...base,
     nameFont: { phone: 'bold36', tablet: 'extrabold60' },
-    nameWidth: { phone: phoneWidth(36), tablet: normalize(600) },
+    nameWidth: { phoneInset: 36, tablet: normalize(600) },
     nameTopMargin: scaled(12, 12),
     featureListMargin: 1,
   },
   varnosk: {
     ...base,
     nameFont: { phone: 'bold25', tablet: 'extrabold54' },
-    nameWidth: { phone: phoneWidth(40), tablet: normalize(700) },
+    nameWidth: { phoneInset: 40, tablet: normalize(700) },
     nameTopMargin: scaled(6, 6),
     featureListMargin: 2,
   },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { moveFocus } from '../../components/moveFocus';
 import { AnswersList } from '../../components/quiz/AnswersList';
 import { HTMLText } from '../../components/quiz/HTMLText';
 import { NextButton } from '../../components/quiz/NextButton';
@@ -20,9 +21,10 @@ import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { nextQuiz } from '../../store/nextQuizSelection';
 import type { QuizProgress } from '../../store/Quiz';
 import { useRealmDetails } from '../../store/useRealmDetails';
-import { normalize, SCREEN_HEIGHT } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 import { AnswerTally } from './answerTally';
 import { buildQuestionList, headerText, questionView, resultParams, resultRouteFor, timeLimitFor } from './quizPlan';
 
@@ -42,6 +44,7 @@ export function QuizScreen({ navigation, route }: Props) {
   const { appSettings } = useAppSettings();
   const { setUserDetails } = useUserSettings();
   const isTablet = DeviceInfo.isTablet;
+  const window = useWindowScaling();
 
   const timed = params.timed === true;
   const showVerdict = params.testMode !== true && !timed;
@@ -59,6 +62,7 @@ export function QuizScreen({ navigation, route }: Props) {
   const elapsedRef = useRef(0);
   const ended = useRef(false);
   const outerScroll = useRef<ScrollView>(null);
+  const questionBox = useRef<View>(null);
   const explanationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const limit = timeLimitFor(params, appSettings.quizTime, appSettings.examNumber);
@@ -151,6 +155,14 @@ export function QuizScreen({ navigation, route }: Props) {
     const stored = questions[next]?.attemptedAnswer;
     setChosen(hasAnswer(stored) ? stored : null);
   };
+
+  // The keyboard goes on from the question that has come in, not from the page.
+  const focusedPosition = useRef(position);
+  useEffect(() => {
+    if (position === focusedPosition.current) return;
+    focusedPosition.current = position;
+    moveFocus(questionBox.current);
+  }, [position]);
 
   const onSelect = (answer: string) => {
     if (ended.current || hasAnswer(chosen) || !view) return;
@@ -254,14 +266,14 @@ export function QuizScreen({ navigation, route }: Props) {
           progress={(position + 1) / (questions.length + 1)}
         />
         <ScrollView ref={outerScroll} bounces={false} style={{ backgroundColor: background }}>
-          <View style={{ minHeight: normalize(SCREEN_HEIGHT - 80) }}>
+          <View style={{ minHeight: normalize(window.height - 80) }}>
             <ScrollView
               showsVerticalScrollIndicator={false}
               bounces={false}
               contentContainerStyle={styles.grow}
               style={{ marginBottom: normalize(100) }}
             >
-              <View style={styles.question}>
+              <View ref={questionBox} style={styles.question}>
                 <HTMLText text={view.content} style={textStyles.question} fontStyle={textStyles.questionHtml} />
                 {showVerdict && hasAnswer(chosen) ? (
                   <View

@@ -33,9 +33,10 @@ import { DeviceInfo } from '../../services/platform/deviceInfo';
 import { ShareSheet } from '../../services/platform/share';
 import { useRealmDetails } from '../../store/useRealmDetails';
 import { getImages } from '../../theme/images';
-import { normalize, SCREEN_HEIGHT } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { Fonts } from '../../theme/textStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { useWindowScaling } from '../../theme/useWindowScaling';
 
 type SettingsNavigation = { navigate(name: 'FAQScreen'): void };
 
@@ -81,6 +82,7 @@ export function SettingsScreen() {
   const { isLoading } = useLoading();
   const { resetProgress } = useRealmDetails();
   const isTablet = DeviceInfo.isTablet;
+  const window = useWindowScaling();
   const images = getImages();
 
   const refRBSheetDifficulty = useRef<SheetRef>(null);
@@ -169,7 +171,7 @@ export function SettingsScreen() {
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { minHeight: SCREEN_HEIGHT - 72, backgroundColor: theme.getBackgroundColor() }]}
+        contentContainerStyle={[styles.content, { minHeight: window.height - 72, backgroundColor: theme.getBackgroundColor() }]}
       >
         <Image
           testID="settings-logo"

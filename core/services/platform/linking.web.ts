@@ -3,13 +3,15 @@ import * as Linking from 'expo-linking';
 import { AppConfig } from '../../config/AppConfig';
 import { splitAppAddress } from '../../config/appAddress';
 
-// Addresses in the browser. A page has no launch address of its own: the page's address stands
-// for it, with the app's scheme in place of the site, so that "/challenge" opens the app as
-// "<scheme>://challenge" does on a phone. The bare page ("/") is a start without an address.
+// Addresses in the browser. A page has no launch address of its own: the page's path stands for
+// it, with the app's scheme in place of the site, so that "/challenge" opens the app as
+// "<scheme>://challenge" does on a phone. A slash at the end of the path, the query and the
+// fragment are the page's own (sharing apps and campaigns add "?utm_source=…"), not part of the
+// app address. The bare page ("/") is a start without an address.
 
 /** The app address that a page address stands for, or null for the bare page. */
-export function launchAddressOf(location: { pathname: string; search: string; hash: string }, scheme: string): string | null {
-  const rest = location.pathname.replace(/^\//, '') + location.search + location.hash;
+export function launchAddressOf(location: { pathname: string }, scheme: string): string | null {
+  const rest = location.pathname.replace(/^\//, '').replace(/\/+$/, '');
   return rest === '' ? null : `${scheme}://${rest}`;
 }
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from './escapeKey';
+import { useLayer } from './layers';
 import { PickerButtons, useShowingDraft, type TimePickerProps } from './timePickerParts';
 
 export type { TimePickerProps } from './timePickerParts';
@@ -25,8 +25,8 @@ export function timeFromInput(value: string, today: Date = new Date()): Date | n
 export function TimePickerModal({ visible, initialTime, onConfirm, onCancel, accentColor = '#007AFF' }: TimePickerProps) {
   const [value, setValue] = useShowingDraft(visible, () => inputValue(initialTime));
   const time = timeFromInput(value);
-  // Esc cancels, over the sheet the picker was opened from.
-  useEscapeKey(visible, onCancel);
+  // Esc and Back cancel, over the sheet the picker was opened from.
+  useLayer(visible, onCancel);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

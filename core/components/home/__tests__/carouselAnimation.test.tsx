@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { ThemeProvider } from '../../../theme/ThemeContext';
-import { scale } from '../../../theme/scaling';
-import { Item, Pagination, TILE_STEP } from '../DAHorizontalScroll';
+import { scale, START_WINDOW } from '../../../theme/scaling';
+import { Item, Pagination, tileStep } from '../DAHorizontalScroll';
+
+const TILE_STEP = tileStep(START_WINDOW);
 
 const tile = { title: 'Mock Exam', description: '160 Questions\n225 minutes', onPress: () => undefined };
 

@@ -4,11 +4,15 @@ import { launchAddressOf } from '../linking.web';
 test.each([
   [{ pathname: '/', search: '', hash: '' }, null],
   [{ pathname: '', search: '', hash: '' }, null],
+  [{ pathname: '/', search: '?utm_source=x', hash: '#challenge' }, null],
   [{ pathname: '/challenge', search: '', hash: '' }, 'torvex://challenge'],
-  [{ pathname: '/challenge/', search: '', hash: '' }, 'torvex://challenge/'],
+  [{ pathname: '/challenge/', search: '', hash: '' }, 'torvex://challenge'],
+  [{ pathname: '/challenge//', search: '', hash: '' }, 'torvex://challenge'],
+  [{ pathname: '/challenge', search: '?utm_source=x&utm_medium=share', hash: '' }, 'torvex://challenge'],
+  [{ pathname: '/challenge/', search: '?from=friend', hash: '#top' }, 'torvex://challenge'],
   [{ pathname: '//challenge', search: '', hash: '' }, 'torvex:///challenge'],
-  [{ pathname: '/challenge', search: '?from=friend', hash: '' }, 'torvex://challenge?from=friend'],
-  [{ pathname: '/', search: '', hash: '#challenge' }, 'torvex://#challenge'],
+  [{ pathname: '/challenges', search: '', hash: '' }, 'torvex://challenges'],
+  [{ pathname: '/challenge/extra', search: '', hash: '' }, 'torvex://challenge/extra'],
 ])('the page %o launches the app with %s', (location, expected) => {
   expect(launchAddressOf(location, 'torvex')).toBe(expected);
 });

@@ -80,7 +80,7 @@ test.each([
   ['this very minute: first tomorrow', new Date(2024, 0, 10, 14, 30), at(11, 14, 30)],
 ])('a picked time %s, then daily', async (_, picked, first) => {
   resetNotifee(AuthorizationStatus.AUTHORIZED);
-  await expect(StudyReminders.setDailyReminder(picked)).resolves.toBe(true);
+  await expect(StudyReminders.setDailyReminder(picked)).resolves.toBe('set');
   expect(firstTimes()).toEqual([first]);
   expect(scheduled()[0]!.trigger.repeatFrequency).toBe(RepeatFrequency.DAILY);
 });
@@ -91,7 +91,7 @@ test('iOS, a first grant started by a picked time: the picked reminder and both 
   // A reminder left from before: every one is cancelled first.
   notifeeState.scheduled.set('old', { notification: { id: 'old' }, trigger: { timestamp: at(20, 7) }, channelsReady: [] });
 
-  await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 19, 0))).resolves.toBe(true);
+  await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 19, 0))).resolves.toBe('set');
   expect(notifeeState.log).toContain('requestPermission');
   expect(firstTimes()).toEqual([at(10, 19), at(12, 9), at(15, 9)]);
   expect(TelemetryBackend.setUserProperty).toHaveBeenCalledWith('push_token', 'push-token');

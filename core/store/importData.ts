@@ -120,8 +120,9 @@ export async function importData(db: QuizDatabase | null, deps: ImportDependenci
     const outcome = runImport(
       db,
       (written) => {
-        const kept = replace ? replaceWithBank(db, bank, CrashReporter.logError, written) : [];
-        if (!replace) createUnversioned(db, bank, CrashReporter.logError, written);
+        let kept: Quiz[] = [];
+        if (replace) kept = replaceWithBank(db, bank, CrashReporter.logError, written);
+        else createUnversioned(db, bank, CrashReporter.logError, written);
         addRemainingRecords(db, kept, remaining, written);
       },
       CrashReporter.logError,

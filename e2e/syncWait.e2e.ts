@@ -36,14 +36,19 @@ const COUNT_SYNCHRONOUSLY = `(async () => {
     ms = performance.now() - start;
   }
   rows = Math.round((rows * BUSY_MS) / ms);
-  const start = performance.now();
+  // The machine's load changes under the test: a call that came out much shorter is made again, longer.
   let outcome;
-  try {
-    outcome = { rows, result: db.getFirstSync(sql, [rows]).n };
-  } catch (error) {
-    outcome = { rows, error: String(error.message) };
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const start = performance.now();
+    try {
+      outcome = { rows, result: db.getFirstSync(sql, [rows]).n };
+    } catch (error) {
+      outcome = { rows, error: String(error.message) };
+    }
+    outcome.tookMs = performance.now() - start;
+    if (outcome.error || outcome.tookMs >= BUSY_MS * 0.75) break;
+    rows *= 2;
   }
-  outcome.tookMs = performance.now() - start;
   await db.closeAsync();
   return outcome;
 })()`;
@@ -55,7 +60,7 @@ describe('synchronous database calls in the browser', () => {
   test('a statement that keeps the worker busy for about two seconds returns its result', async () => {
     session = await openSession();
     await openTabs(session);
-    const script = COUNT_SYNCHRONOUSLY.replace('MODULE_ID', String(sqliteModuleId(session.dist))).replace('BUSY_MS', '2000');
+    const script = COUNT_SYNCHRONOUSLY.replace('MODULE_ID', String(sqliteModuleId(session.dist))).replaceAll('BUSY_MS', '2000');
     const outcome: Outcome = await session.page.evaluate(script);
     expect(outcome.error).toBeUndefined();
     expect(outcome.result).toBe(outcome.rows);

@@ -1,5 +1,6 @@
 // The browser figures of the bench: the web build's main JavaScript file, the median of five cold
-// first screens in Chromium, and the first start's import of the shipped bank in Chromium.
+// first screens in Chromium, and the first start's import of the shipped bank in Chromium with the
+// longest task of the page's main thread during it (the page answers nothing for that long).
 import { execSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -32,6 +33,18 @@ const WATCH_PAGE = `(() => {
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
+
+// Runs in the page before the app: keeps every long task of the page's main thread (50 ms or more),
+// on the same clock as the marks.
+const WATCH_LONG_TASKS = `(() => {
+  const tasks = [];
+  window.__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+type LongTask = { start: number; duration: number };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -82,18 +95,30 @@ async function coldFirstScreen(dist: string): Promise<number> {
   }
 }
 
-/** One first start on the home tab: how long the import overlay lies over it. */
-async function firstImport(dist: string): Promise<number> {
+type ImportFigures = { importMs: number; longestTaskMs: number };
+
+/**
+ * One first start on the home tab: how long the import overlay lies over it, and the longest task
+ * of the page's main thread that ran while it did (0 when none took 50 ms).
+ */
+async function firstImport(dist: string): Promise<ImportFigures> {
   const session = await openSession({ dist });
   const lines: string[] = [];
   session.page.on('console', (message) => lines.push(message.text()));
   try {
     await session.context.addInitScript(`localStorage.setItem('isOnboardingDone', 'true');`);
+    await session.context.addInitScript(WATCH_LONG_TASKS);
     await session.context.addInitScript(WATCH_PAGE);
     await session.page.goto(session.url);
     const marks = await marksOf(session, 'importGone');
     if (!lines.some((line) => line.includes('Datasource updated'))) throw new Error('the browser import did not commit');
-    return (marks.importGone ?? NaN) - (marks.importShown ?? NaN);
+    const shown = marks.importShown ?? NaN;
+    const gone = marks.importGone ?? NaN;
+    // The observer hears of a task once it has ended: a moment later.
+    await session.page.waitForTimeout(300);
+    const tasks = (await session.page.evaluate('window.__benchLongTasks')) as LongTask[];
+    const during = tasks.filter((task) => task.start < gone && task.start + task.duration > shown);
+    return { importMs: gone - shown, longestTaskMs: Math.max(0, ...during.map((task) => task.duration)) };
   } finally {
     await session.close();
   }
@@ -121,12 +146,15 @@ export async function runBrowserBench(bankSize: number): Promise<void> {
     const screens: number[] = [];
     for (let run = 0; run < RUNS; run += 1) screens.push(await coldFirstScreen(dist));
     console.log(`cold first screen in Chromium, median of ${RUNS}: ${ms(median(screens))} (${screens.map(ms).join(', ')})`);
-    const imports: number[] = [];
+    const imports: ImportFigures[] = [];
     for (let run = 0; run < RUNS; run += 1) imports.push(await firstImport(dist));
-    const typical = median(imports);
+    const times = imports.map((figures) => figures.importMs);
+    const longest = imports.map((figures) => figures.longestTaskMs);
+    const typical = median(times);
     console.log(
       `first start's import of the shipped bank (${bankSize} questions) in Chromium, median of ${RUNS}: ${ms(typical)} ` +
-        `(${imports.map(ms).join(', ')}; within ${IMPORT_LIMIT_MS / 1000} s: ${typical <= IMPORT_LIMIT_MS ? 'yes' : 'NO'})`,
+        `(${times.map(ms).join(', ')}; within ${IMPORT_LIMIT_MS / 1000} s: ${typical <= IMPORT_LIMIT_MS ? 'yes' : 'NO'}); ` +
+        `longest main-thread task during it, median: ${ms(median(longest))} (${longest.map(ms).join(', ')})`,
     );
   } finally {
     fs.rmSync(dist, { recursive: true, force: true });

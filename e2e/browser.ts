@@ -1,5 +1,5 @@
 // Shared harness of the browser tests: serves the web build with the isolation headers and opens
-// a fresh Chromium profile per test file.
+// a fresh Chromium profile per test file, kept on disk or, as a private window's, kept in memory only.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -30,8 +30,15 @@ export type Session = {
   close: () => Promise<void>;
 };
 
+type SessionOptions = {
+  colorScheme?: 'light' | 'dark';
+  dist?: string;
+  /** A profile that keeps nothing on disk, as a private window's does. */
+  privateWindow?: boolean;
+};
+
 /** Starts a server over the web build (`dist`, else the tests' own) and a browser with an empty profile. */
-export async function openSession(options: { colorScheme?: 'light' | 'dark'; dist?: string } = {}): Promise<Session> {
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   // E2E_DIST lets a second checkout of the build sit beside the default one.
   const dist = path.resolve(options.dist ?? process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e'));
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -40,13 +47,17 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark'; dis
   const server: Server = createServer(dist);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: FLAGS,
-    colorScheme: options.colorScheme ?? 'light',
-    viewport: { width: 420, height: 900 },
-  });
+  const look = { colorScheme: options.colorScheme ?? 'light', viewport: { width: 420, height: 900 } } as const;
+  let context: BrowserContext;
+  let browser: Browser | null = null;
+  let profile: string | null = null;
+  if (options.privateWindow) {
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+    context = await browser.newContext(look);
+  } else {
+    profile = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
+    context = await chromium.launchPersistentContext(profile, { executablePath: process.env.CHROMIUM_PATH, args: FLAGS, ...look });
+  }
   // A loaded machine can take a while over the first draw: waits allow for it.
   context.setDefaultTimeout(60000);
   const page = context.pages()[0] ?? (await context.newPage());
@@ -59,8 +70,9 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark'; dis
     newPage: async () => context.newPage(),
     close: async () => {
       await context.close();
+      await browser?.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      fs.rmSync(profile, { recursive: true, force: true });
+      if (profile) fs.rmSync(profile, { recursive: true, force: true });
     },
   };
 }

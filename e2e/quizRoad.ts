@@ -48,8 +48,23 @@ export async function answerToTheEnd(
       throw new Error('Test Mode showed a verdict');
     }
     await next.click();
+    await movedOn(page);
   }
   throw new Error('The quiz did not end');
+}
+
+/**
+ * After "Next": an open question or the quiz's end. A dialog instead (an answer that could not be
+ * stored, say) fails the walk at once, with what it says.
+ */
+async function movedOn(page: Page) {
+  const openQuestion = page.locator('[role="button"]:not([aria-label]):not([aria-disabled="true"])').filter({ visible: true });
+  const end = page.getByRole('button', { name: 'Finish', exact: true });
+  const dialog = page.getByRole('alertdialog');
+  await openQuestion.or(end).or(dialog).first().waitFor();
+  if (await dialog.isVisible()) {
+    throw new Error(`"Next" showed a dialog instead of the next question: ${(await dialog.innerText()).replace(/\s+/g, ' ')}`);
+  }
 }
 
 type BankAnswer = { content: string; correct: boolean };

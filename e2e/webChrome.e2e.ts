@@ -1,6 +1,7 @@
 import { openSession, type Page, type Session } from './browser';
 import { openTabs } from './quizRoad';
 import { shippedBank } from './shippedBank';
+import { bankImported } from './storedDatabase';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
@@ -75,15 +76,21 @@ describe('the browser build as a web app', () => {
     session = await openSession();
     const { page, url } = session;
     const scripts: { url: string; bytes: number; text: string }[] = [];
-    page.on('response', async (response) => {
+    // A body is read after its response has come: the checks wait for the reads under way.
+    const reads: Promise<void>[] = [];
+    page.on('response', (response) => {
       if (!response.url().endsWith('.js')) return;
-      const body = await response.body();
-      scripts.push({ url: response.url(), bytes: body.length, text: body.toString('utf8') });
+      reads.push(
+        response.body().then((body) => {
+          scripts.push({ url: response.url(), bytes: body.length, text: body.toString('utf8') });
+        }),
+      );
     });
     const carriesBank = () => scripts.filter((script) => script.text.includes(shippedBank.plainQuestion));
     await page.goto(url);
     await button(page, 'Get Started').waitFor();
     await page.waitForTimeout(500);
+    await Promise.all(reads);
     const entries = scripts.filter((script) => /\/index-[0-9a-f]+\.js$/.test(script.url));
     expect(entries).toHaveLength(1);
     expect(entries[0]!.bytes).toBeLessThanOrEqual(2_000_000);
@@ -93,7 +100,9 @@ describe('the browser build as a web app', () => {
     await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
     await page.reload();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    // The overlay may not have shown yet: the stored version says the import has run.
+    await bankImported(page);
+    await Promise.all(reads);
     expect(carriesBank()).toHaveLength(1);
     expect(carriesBank()[0]!.url).not.toBe(entries[0]!.url);
   });

@@ -105,30 +105,58 @@ export const StudyReminders = {
    * Sets the user's daily reminder at the picked time of day: cancels the scheduled reminders, makes
    * sure of the permission (a denied one opens the system settings), then schedules the reminder
    * all the same, so that it fires once notifications are allowed (a time already past today starts
-   * tomorrow). Resolves true only once the reminder is scheduled, so the caller stores the time only
-   * then; the user is told when notifications are off or the reminder could not be set. In the
+   * tomorrow). The user is told when notifications are off or the reminder could not be set. In the
    * browser nothing is scheduled: the user is told that reminders are set in the phone app.
+   *
+   * Confirmations run one after another, so each cancels what the one before it scheduled; one that
+   * is still waiting when a later one arrives does nothing. Resolves with what is scheduled now, for
+   * the settings row to show.
    */
-  async setDailyReminder(time: Date): Promise<boolean> {
-    if (!NotificationBackend.canSchedule) {
-      // A browser has neither the reminders nor a settings page to allow them in.
-      Alerts.show(REMINDERS_IN_PHONE_APP, 'The browser sends no study reminders. Set your daily reminder in the app on your phone.');
-      return false;
-    }
-    let allowed = true;
-    try {
-      await NotificationBackend.cancelAll();
-      allowed = await StudyReminders.hasNotificationPermission();
-      await scheduleReminder(nextOccurrence(time, new Date()));
-    } catch (error) {
-      console.log('The study reminder could not be scheduled', error);
-      if (allowed) Alerts.show('Reminder not set', 'Your study reminder could not be set. Please try again.');
-      else Alerts.show(NOTIFICATIONS_OFF, 'Allow notifications for this app in your device settings to get your daily study reminder.');
-      return false;
-    }
-    if (!allowed) {
-      Alerts.show(NOTIFICATIONS_OFF, 'Your daily study reminder is set. Allow notifications for this app in your device settings to get it.');
-    }
-    return true;
+  setDailyReminder(time: Date): Promise<DailyReminderOutcome> {
+    const ticket = ++latestReminder;
+    const turn = reminderQueue.then(() => (ticket === latestReminder ? replaceDailyReminder(time) : 'superseded'));
+    reminderQueue = turn.then(() => undefined);
+    return turn;
   },
 };
+
+/**
+ * What a confirmed daily reminder leaves scheduled: `set`, the reminder at the picked time;
+ * `unchanged`, the earlier reminders, which could not be cancelled (nothing new is scheduled beside
+ * them); `none`, nothing, the new reminder having failed after the cancel (or the platform has no
+ * reminders); `superseded`, whatever a later confirmation leaves, this one having changed nothing.
+ */
+export type DailyReminderOutcome = 'set' | 'unchanged' | 'none' | 'superseded';
+
+// The confirmations of the daily reminder, in the order they were made.
+let reminderQueue: Promise<void> = Promise.resolve();
+let latestReminder = 0;
+
+async function replaceDailyReminder(time: Date): Promise<DailyReminderOutcome> {
+  if (!NotificationBackend.canSchedule) {
+    // A browser has neither the reminders nor a settings page to allow them in.
+    Alerts.show(REMINDERS_IN_PHONE_APP, 'The browser sends no study reminders. Set your daily reminder in the app on your phone.');
+    return 'none';
+  }
+  try {
+    await NotificationBackend.cancelAll();
+  } catch (error) {
+    console.log('The study reminders could not be cancelled', error);
+    Alerts.show('Reminder not changed', 'Your study reminder could not be changed. Please try again.');
+    return 'unchanged';
+  }
+  let allowed = true;
+  try {
+    allowed = await StudyReminders.hasNotificationPermission();
+    await scheduleReminder(nextOccurrence(time, new Date()));
+  } catch (error) {
+    console.log('The study reminder could not be scheduled', error);
+    if (allowed) Alerts.show('Reminder not set', 'Your study reminder could not be set. Please try again.');
+    else Alerts.show(NOTIFICATIONS_OFF, 'Allow notifications for this app in your device settings to get your daily study reminder.');
+    return 'none';
+  }
+  if (!allowed) {
+    Alerts.show(NOTIFICATIONS_OFF, 'Your daily study reminder is set. Allow notifications for this app in your device settings to get it.');
+  }
+  return 'set';
+}

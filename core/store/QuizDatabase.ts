@@ -172,6 +172,14 @@ export class QuizDatabase {
     return result;
   }
 
+  /**
+   * Tells every reader that the stored questions changed although the write that changed them
+   * reported a failure: its commit went through all the same (the caller read the store back).
+   */
+  changedOutsideWrite(): void {
+    this.committed();
+  }
+
   get isInTransaction(): boolean {
     return this.depth > 0;
   }

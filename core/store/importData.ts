@@ -1,7 +1,8 @@
 import { CrashReporter } from '../services/CrashReporter';
+import { Alerts } from '../services/platform/alert';
 import { logFailure } from '../services/platform/dropFailure';
 import { KeyValueStore } from '../services/platform/keyValueStore';
-import { createUnversioned, generateNewId, replaceWithBank } from './bankImport';
+import { createUnversioned, generateNewId, replaceWithBank, runImport, type WrittenQuestions } from './bankImport';
 import { quizFromRecord, type BankRecord, type Datasource } from './bankRecord';
 import type { Quiz } from './Quiz';
 import type { QuizDatabase } from './QuizDatabase';
@@ -36,29 +37,20 @@ function storedVersion(text: string | null): number | null {
   return Number(text.trim());
 }
 
-/** Adds the records of the second source whose text is not stored yet. */
-export async function importRemainingData(
-  db: QuizDatabase | null,
-  kept: Quiz[],
-  deps: { editionId: string; loadSecondSource?: EditionBank['loadSecondSource'] },
-): Promise<void> {
-  if (!db) {
-    console.log('The question database is not open: no remaining data imported');
-    return;
-  }
-  console.log('🚀 Starting import of remaining data...');
-  if (deps.editionId !== 'com.brenvik.sumbrel' || !deps.loadSecondSource) return;
-  let records: BankRecord[];
+/** The second source's records: only the twelve-exam edition has one; none where it cannot be loaded. */
+async function loadRemainingRecords(deps: { editionId: string; loadSecondSource?: EditionBank['loadSecondSource'] }): Promise<BankRecord[]> {
+  if (deps.editionId !== 'com.brenvik.sumbrel' || !deps.loadSecondSource) return [];
   try {
-    records = (await deps.loadSecondSource()).quizQuestions ?? [];
+    return (await deps.loadSecondSource()).quizQuestions ?? [];
   } catch (error) {
     console.log('❌ datasource2.json not found or failed to load:', error);
-    return;
+    return [];
   }
-  if (records.length === 0) {
-    console.log('✅ No additional questions found in datasource2.');
-    return;
-  }
+}
+
+/** Adds the records whose text is not stored yet, numbered on; inside the caller's transaction when there is one. */
+function addRemainingRecords(db: QuizDatabase, kept: Quiz[], records: BankRecord[], written: WrittenQuestions = new Map()): void {
+  if (records.length === 0) return;
   try {
     db.write(() => {
       const known = new Set([...kept.map((q) => q.content), ...db.objects().map((q) => q.content)]);
@@ -66,7 +58,9 @@ export async function importRemainingData(
       for (const record of records) {
         if (known.has(record?.content)) continue;
         try {
-          db.create(quizFromRecord(record, nextId));
+          const quiz = quizFromRecord(record, nextId);
+          db.create(quiz);
+          written.set(quiz.id, quiz);
           nextId += 1;
           known.add(record.content);
         } catch (error) {
@@ -82,7 +76,31 @@ export async function importRemainingData(
   }
 }
 
-/** The one import attempt of this process (later calls return at once). */
+/** Adds the records of the second source whose text is not stored yet. */
+export async function importRemainingData(
+  db: QuizDatabase | null,
+  kept: Quiz[],
+  deps: { editionId: string; loadSecondSource?: EditionBank['loadSecondSource'] },
+): Promise<void> {
+  if (!db) {
+    console.log('The question database is not open: no remaining data imported');
+    return;
+  }
+  console.log('🚀 Starting import of remaining data...');
+  addRemainingRecords(db, kept, await loadRemainingRecords(deps));
+}
+
+/** Said when the import could not be saved: the store holds what it held, and the next start tries again. */
+export const IMPORT_FAILED = {
+  title: 'Questions not imported',
+  message: 'The question bank could not be saved on this device. Nothing you have done is lost: restart the app to try again.',
+};
+
+/**
+ * The one import attempt of this process (later calls return at once). Everything it writes, the
+ * bank and the second source, is one transaction, so no screen ever reads a half-imported store;
+ * the version is stored only once the store holds the whole bank.
+ */
 export async function importData(db: QuizDatabase | null, deps: ImportDependencies): Promise<void> {
   if (hasImportedOnce) return;
   hasImportedOnce = true;
@@ -95,24 +113,26 @@ export async function importData(db: QuizDatabase | null, deps: ImportDependenci
     const stored = db.count() === 0 ? null : storedVersion(storedText);
     const { datasource: bank, loadSecondSource } = await deps.loadBank();
     const bankVersion = bank.datasourceVersion ?? 0;
-    if (bankVersion > (stored ?? 0)) {
-      console.log('*** Start: Import Data ***');
-      let kept: Quiz[];
-      try {
-        kept = replaceWithBank(db, bank, CrashReporter.logError);
-      } catch (error) {
-        console.error('Error during the whole import process:', error);
-        CrashReporter.logError(error);
-        return;
-      }
-      await importRemainingData(db, kept, { editionId: deps.editionId, loadSecondSource });
-      KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(logFailure('Storing the data version'));
-      CrashReporter.logMessage('** Datasource updated **');
-    } else if (stored === null) {
-      createUnversioned(db, bank, CrashReporter.logError);
-      await importRemainingData(db, [], { editionId: deps.editionId, loadSecondSource });
-      KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(logFailure('Storing the data version'));
+    const replace = bankVersion > (stored ?? 0);
+    if (!replace && stored !== null) return;
+    const remaining = await loadRemainingRecords({ editionId: deps.editionId, loadSecondSource });
+    if (replace) console.log('*** Start: Import Data ***');
+    const outcome = runImport(
+      db,
+      (written) => {
+        let kept: Quiz[] = [];
+        if (replace) kept = replaceWithBank(db, bank, CrashReporter.logError, written);
+        else createUnversioned(db, bank, CrashReporter.logError, written);
+        addRemainingRecords(db, kept, remaining, written);
+      },
+      CrashReporter.logError,
+    );
+    if (outcome !== 'imported') {
+      Alerts.show(IMPORT_FAILED.title, IMPORT_FAILED.message);
+      return;
     }
+    KeyValueStore.setItem(DATA_VERSION_KEY, String(bankVersion)).catch(logFailure('Storing the data version'));
+    if (replace) CrashReporter.logMessage('** Datasource updated **');
   } catch (error) {
     console.error('Import failed', error);
   } finally {

@@ -144,11 +144,14 @@ export function SettingsBottomSheets(refs: SettingsSheetRefs) {
     setTimePickerVisible(false);
     if (!time) return;
     // Every earlier reminder is cancelled, permission is asked for, then the reminder is scheduled,
-    // also when notifications are off. The row shows the time only once the reminder is set: after
-    // a failure nothing is scheduled any more, so it shows none.
-    void StudyReminders.setDailyReminder(time).then((scheduled) =>
-      setAppSettings((current) => ({ ...current, localPushReminderTime: scheduled ? formatReminderTime(time) : '' })),
-    );
+    // also when notifications are off. The row shows the reminder that fires: the new time once it
+    // is set; none once the earlier ones are cancelled and the new one failed; the time it showed
+    // when the earlier ones could not be cancelled, or when a later confirmation takes over.
+    void StudyReminders.setDailyReminder(time).then((outcome) => {
+      if (outcome !== 'set' && outcome !== 'none') return;
+      const shown = outcome === 'set' ? formatReminderTime(time) : '';
+      setAppSettings((current) => ({ ...current, localPushReminderTime: shown }));
+    });
     refs.refRBSheetLocalPush?.current?.close();
   };
 

@@ -3,6 +3,7 @@ import { AndroidImportance, AndroidLaunchActivityFlag } from '@notifee/react-nat
 import { RepeatFrequency, TriggerType } from '@notifee/react-native/dist/types/Trigger';
 import { Platform } from 'react-native';
 
+import { Alerts } from '../platform/alert';
 import { NotificationBackend } from '../platform/notifications';
 import { PushBackend } from '../platform/push';
 import { TelemetryBackend } from '../platform/telemetry';
@@ -80,7 +81,7 @@ test.each([
   ['this very minute: first tomorrow', new Date(2024, 0, 10, 14, 30), at(11, 14, 30)],
 ])('a picked time %s, then daily', async (_, picked, first) => {
   resetNotifee(AuthorizationStatus.AUTHORIZED);
-  await expect(StudyReminders.setDailyReminder(picked)).resolves.toBe(true);
+  await expect(StudyReminders.setDailyReminder(picked)).resolves.toBe('set');
   expect(firstTimes()).toEqual([first]);
   expect(scheduled()[0]!.trigger.repeatFrequency).toBe(RepeatFrequency.DAILY);
 });
@@ -91,7 +92,7 @@ test('iOS, a first grant started by a picked time: the picked reminder and both 
   // A reminder left from before: every one is cancelled first.
   notifeeState.scheduled.set('old', { notification: { id: 'old' }, trigger: { timestamp: at(20, 7) }, channelsReady: [] });
 
-  await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 19, 0))).resolves.toBe(true);
+  await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 19, 0))).resolves.toBe('set');
   expect(notifeeState.log).toContain('requestPermission');
   expect(firstTimes()).toEqual([at(10, 19), at(12, 9), at(15, 9)]);
   expect(TelemetryBackend.setUserProperty).toHaveBeenCalledWith('push_token', 'push-token');
@@ -102,4 +103,59 @@ test('on Android the channel exists before the system is asked for permission', 
   resetNotifee(AuthorizationStatus.DENIED, AuthorizationStatus.AUTHORIZED);
   await expect(NotificationBackend.requestPermission()).resolves.toBe('granted');
   expect(notifeeState.log).toEqual(['createChannel default', 'requestPermission']);
+});
+
+describe('the daily reminder, confirmed while another confirmation is under way or failing', () => {
+  const today = (hour: number, minute = 0) => new Date(2024, 0, 10, hour, minute);
+  const hours = () => firstTimes().map((time) => new Date(time).getHours());
+  const library = () => jest.requireMock('@notifee/react-native').default as { cancelAllNotifications: () => Promise<void> };
+
+  /** Resolves once the library has been called for `step`. */
+  async function reached(step: string) {
+    while (!notifeeState.log.some((line) => line.startsWith(step))) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  beforeEach(() => {
+    // On iOS a first grant adds the two study reminders beside the daily one: Android keeps to the daily one.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Alerts, 'show').mockImplementation(() => undefined);
+  });
+
+  describe('two confirmations that overlap leave one daily reminder, the later one', () => {
+    test.each([
+      ['before the first has started', null, 'superseded'],
+      ['while the first cancels', 'cancelAllNotifications', 'set'],
+      ['while the system asks for permission', 'requestPermission', 'set'],
+      ['while the first is scheduled', 'createTriggerNotification', 'set'],
+    ] as const)('the second comes %s', async (_, step, firstOutcome) => {
+      resetNotifee(AuthorizationStatus.NOT_DETERMINED, AuthorizationStatus.AUTHORIZED);
+      const first = StudyReminders.setDailyReminder(today(18));
+      if (step) await reached(step);
+      const second = StudyReminders.setDailyReminder(today(20));
+      await expect(Promise.all([first, second])).resolves.toEqual([firstOutcome, 'set']);
+      expect(hours()).toEqual([20]);
+    });
+
+    test('three in a row: the middle one, still waiting, does nothing', async () => {
+      resetNotifee(AuthorizationStatus.AUTHORIZED);
+      const first = StudyReminders.setDailyReminder(today(17));
+      await reached('cancelAllNotifications');
+      const outcomes = await Promise.all([first, StudyReminders.setDailyReminder(today(18)), StudyReminders.setDailyReminder(today(19))]);
+      expect(outcomes).toEqual(['set', 'superseded', 'set']);
+      expect(hours()).toEqual([19]);
+      expect(notifeeState.log.filter((line) => line === 'cancelAllNotifications')).toHaveLength(2);
+    });
+  });
+
+  test('a cancel that fails keeps the reminder that still fires and schedules none beside it; the user is told', async () => {
+    resetNotifee(AuthorizationStatus.AUTHORIZED);
+    await expect(StudyReminders.setDailyReminder(today(8))).resolves.toBe('set');
+    jest.spyOn(library(), 'cancelAllNotifications').mockRejectedValueOnce(new Error('service unavailable'));
+    await expect(StudyReminders.setDailyReminder(today(21))).resolves.toBe('unchanged');
+    expect(hours()).toEqual([8]);
+    expect(Alerts.show).toHaveBeenCalledWith('Reminder not changed', expect.any(String));
+    // The next confirmation goes through again.
+    await expect(StudyReminders.setDailyReminder(today(21))).resolves.toBe('set');
+    expect(hours()).toEqual([21]);
+  });
 });

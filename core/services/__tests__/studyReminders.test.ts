@@ -166,7 +166,7 @@ describe("the user's daily reminder", () => {
   test('every reminder is cancelled, the permission made sure of, and only then the reminder scheduled', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     permission('granted');
-    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 15))).resolves.toBe(true);
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 15))).resolves.toBe('set');
     expect(calls).toEqual(['cancelAll', 'getPermission', 'getPermission', 'createChannel', 'schedule 10 20:15']);
     expect(Alerts.show).not.toHaveBeenCalled();
   });
@@ -177,7 +177,7 @@ describe("the user's daily reminder", () => {
   ])('notifications not allowed (%s): the reminder is scheduled all the same and the user is told', async (_, initial, answer, settingsOpened) => {
     permission(initial, answer);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(true);
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe('set');
     expect(calls.slice(-2)).toEqual(['createChannel', 'schedule 10 20:0']);
     expect(Links.openSettings).toHaveBeenCalledTimes(settingsOpened);
     expect(Alerts.show).toHaveBeenCalledTimes(1);
@@ -187,7 +187,7 @@ describe("the user's daily reminder", () => {
   test('a platform without local notifications schedules nothing, asks nothing and points to the phone app', async () => {
     jest.replaceProperty(backend, 'canSchedule', false);
     permission('denied');
-    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(false);
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe('none');
     expect(calls).toEqual([]);
     expect(Links.openSettings).not.toHaveBeenCalled();
     expect(Alerts.show).toHaveBeenCalledWith('Reminders are set in the phone app', expect.any(String));
@@ -198,7 +198,7 @@ describe("the user's daily reminder", () => {
     backend.scheduleDaily.mockRejectedValue(new Error('Local notifications are not available in the browser'));
     (Links.openSettings as jest.Mock).mockRejectedValueOnce(new Error('no settings page'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(false);
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe('none');
     expect(Alerts.show).toHaveBeenCalledTimes(1);
     expect(Alerts.show).toHaveBeenCalledWith('Notifications are turned off', expect.not.stringContaining('reminder is set'));
     expect(log).toHaveBeenCalledWith('Opening the system settings failed', expect.any(Error));
@@ -208,7 +208,7 @@ describe("the user's daily reminder", () => {
     permission('granted');
     backend.scheduleDaily.mockRejectedValue(new Error('scheduling failed'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe(false);
+    await expect(StudyReminders.setDailyReminder(new Date(2024, 0, 10, 20, 0))).resolves.toBe('none');
     expect(Alerts.show).toHaveBeenCalledWith('Reminder not set', expect.any(String));
   });
 });

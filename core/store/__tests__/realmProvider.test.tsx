@@ -46,7 +46,8 @@ beforeEach(async () => {
 
 test('two screens that open the store together start one import and both draw its result', async () => {
   const db = memoryDatabase();
-  const write = jest.spyOn(db, 'write');
+  // One import is one transaction (the import's steps run inside it).
+  const exec = jest.spyOn(db.driver, 'exec');
   render(
     <Providers db={db}>
       <AnsweredCount label="home" />
@@ -58,7 +59,7 @@ test('two screens that open the store together start one import and both draw it
   const total = datasource.quizQuestions.length;
   await waitFor(() => expect(screen.getByTestId('stats').props.children).toBe(`${total} questions, 0 done`));
   expect(screen.getByTestId('home').props.children).toBe(`${total} questions, 0 done`);
-  expect(write).toHaveBeenCalledTimes(1);
+  expect(exec.mock.calls.filter(([sql]) => sql === 'BEGIN')).toHaveLength(1);
   expect(await AsyncStorage.getItem('DataVersion')).toBe(String(datasource.datasourceVersion));
 });
 

@@ -11,7 +11,8 @@ import { getQuestions } from '../selections';
 import { memoryDatabase } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { validateRecords, validateAllBanks, bankFigures, limitErrors, bankDigest, versionErrors, builtBanks, readVersions } = require('../../../scripts/validate-bank');
+const { validateRecords, validateAllBanks, bankFigures, bankSizes, editionFloors, limitErrors, bankDigest, versionErrors, builtBanks, readVersions } =
+  require('../../../scripts/validate-bank');
 
 const records = datasource.quizQuestions;
 const subtopicOf = new Map(records.map((r) => [r.content, r.subtopic!]));
@@ -160,6 +161,22 @@ describe('bank rules', () => {
     expect(errors).toMatch(/shortest option in 0.0%/);
     expect(errors).toMatch(/the longest option wins 100.0%/);
     expect(limitErrors('velmar', figures)).toEqual([]);
+  });
+
+  test('the size floors: three times each plan share, at least 30 a card, a fixed-length card its length; a full bank below one fails', () => {
+    const config = {
+      is_multi_exam: true,
+      examSimulator: { 1: { topics: [{ category: 1, questions: 20 }, { domain: 2, questions: 5 }] }, 2: { topics: [{ category: 1, questions: 4 }] } },
+    };
+    const topicsTab = { type: 'exam', tables: { 1: [{ kind: 'category', number: 3 }], 2: [{ kind: 'category', number: 1, count: 50 }] } };
+    const floors = editionFloors(config, topicsTab, () => false);
+    const needed = Object.fromEntries(floors.map((f: { exam: number; kind: string; number: number; needed: number }) => [`${f.exam} ${f.kind} ${f.number}`, f.needed]));
+    expect(needed).toEqual({ '1 category 1': 60, '1 domain 2': 15, '1 category 3': 30, '2 category 1': 50 });
+    const inExam = (exam: number, category: number, n: number) => Array.from({ length: n }, (_, i) => good(i, { exam, category }));
+    const sizes = bankSizes([...inExam(1, 1, 60), ...inExam(2, 1, 49), ...inExam(1, 3, 30)], floors);
+    expect(sizes.map((size: { held: number }) => size.held)).toEqual([60, 0, 49, 30]);
+    const errors = limitErrors('torvex', { keyPositions: { 0: 0.25, 1: 0.25, 2: 0.25, 3: 0.25 }, lengthRanks: [0.25, 0.25, 0.25, 0.25], guessers: {}, sizes });
+    expect(errors).toEqual(['torvex: exam 1 domain 2 holds 0 questions (at least 15)', 'torvex: exam 2 category 1 holds 49 questions (at least 50)']);
   });
 
   test('a bank whose records change under a version already shipped is refused', () => {

@@ -388,6 +388,7 @@ module.exports = {
   limitErrors,
   givesItselfAway,
   fold,
+  FULL,
   bankDigest,
   versionErrors,
   builtBanks,

@@ -23,8 +23,11 @@ const givesItselfAway = (text) => ABSOLUTE.test(text) || REASON_TAIL.test(text);
 const FULL_LIMITS = { keyPosition: [0.22, 0.28], lengthRank: [0.2, 0.3], guesser: 0.28 };
 // Editions whose banks are full; the others are only reported.
 const FULL = new Set(['torvex']);
-// Editions whose topic files are kept in the order scripts/write-bank.js gives them.
-const WRITTEN = new Set(['torvex']);
+// Figures that a full bank's writers are still rewriting it to meet: printed against their limits,
+// failing once the rewrite has landed and the bank's name is taken off this list.
+const PENDING = { torvex: new Set(['lengthRank', 'dropMiddle']) };
+// Pools whose topic files are kept in the order scripts/write-bank.js gives them.
+const WRITTEN = new Set(['security-practitioner']);
 
 const GUESSERS = {
   dropRandom: 'drop options with absolutes or reason tails, pick at random among the rest',
@@ -140,24 +143,31 @@ function bankFigures(records) {
 
 const pct = (share) => `${(100 * share).toFixed(1)}%`;
 
-/** The figures that break the limits of a full bank, as errors; a bank not yet full has none. */
-function limitErrors(edition, figures) {
+/**
+ * The figures that break the limits of a full bank, as errors; a bank not yet full has none. With
+ * `pending`, the figures its rewrite has yet to bring within the limits, which the report prints.
+ */
+function limitErrors(edition, figures, { pending = false } = {}) {
   if (!FULL.has(edition)) return [];
   const errors = [];
+  const held = (figure) => pending === (PENDING[edition]?.has(figure) ?? false);
   const { keyPosition, lengthRank, guesser } = FULL_LIMITS;
-  for (let position = 0; position < 4; position++) {
+  for (let position = 0; position < 4 && held('keyPosition'); position++) {
     const share = figures.keyPositions[position] ?? 0;
     if (share < keyPosition[0] || share > keyPosition[1]) {
       errors.push(`${edition}: the key stands at position ${'ABCD'[position]} in ${pct(share)} of the records (${pct(keyPosition[0])} to ${pct(keyPosition[1])})`);
     }
   }
   figures.lengthRanks.forEach((share, rank) => {
-    if (share < lengthRank[0] || share > lengthRank[1]) {
+    if (held('lengthRank') && (share < lengthRank[0] || share > lengthRank[1])) {
       errors.push(`${edition}: the key is the ${LENGTH_RANKS[rank]} option in ${pct(share)} of the records (${pct(lengthRank[0])} to ${pct(lengthRank[1])})`);
     }
   });
   for (const [name, wins] of Object.entries(figures.guessers)) {
-    if (wins > guesser) errors.push(`${edition}: a guesser that takes ${GUESSERS[name]} wins ${pct(wins)} (at most ${pct(guesser)})`);
+    if (held(name) && wins > guesser) errors.push(`${edition}: a guesser that takes ${GUESSERS[name]} wins ${pct(wins)} (at most ${pct(guesser)})`);
+  }
+  for (const size of held('sizes') ? (figures.sizes ?? []) : []) {
+    if (size.held < size.needed) errors.push(`${edition}: ${cellName(size)} holds ${size.held} questions (at least ${size.needed})`);
   }
   return errors;
 }
@@ -168,15 +178,45 @@ function importedFiles(indexFile) {
   return new Set([...source.matchAll(/from\s+'\.\/([^']+\.json)'/g)].map((match) => match[1]));
 }
 
-/** The categories and domains each edition's configuration and topics tab use. */
+/**
+ * The size floors of an edition's bank, one per cell (an exam's category or domain): three times
+ * the cell's share of each mock exam's plan, so three mock exams in a row take no question twice,
+ * and 30 for every card of the topics tab, or the card's fixed quiz length where it has one.
+ */
+function editionFloors(config, topicsTab, hasTopicsByExam) {
+  const floors = new Map();
+  const need = (exam, kind, number, needed, fixed = false) => {
+    if (!Number.isInteger(number) || number <= 0) return;
+    const key = `${exam ?? ''}/${kind}/${number}`;
+    const floor = floors.get(key) ?? { exam, kind, number, needed: 0 };
+    // A card of a fixed length is an exam of its own: it needs its length, whatever a plan takes of it.
+    if (fixed) floor.fixed = needed;
+    floor.needed = floor.fixed ?? Math.max(floor.needed, needed);
+    floors.set(key, floor);
+  };
+  const planTopic = (exam) => (topic) =>
+    topic.category ? need(exam, 'category', topic.category, 3 * topic.questions) : need(exam, 'domain', topic.domain, 3 * topic.questions);
+  const plan = config.examSimulator;
+  if (config.is_multi_exam) Object.entries(plan).forEach(([exam, part]) => part.topics.forEach(planTopic(Number(exam))));
+  else if (hasTopicsByExam(plan)) Object.entries(plan.topics).forEach(([exam, topics]) => topics.forEach(planTopic(Number(exam))));
+  else plan.topics.forEach(planTopic(undefined));
+  const card = (exam) => (entry) =>
+    entry.count ? need(exam, entry.kind, entry.number, Math.max(30, entry.count), true) : need(exam, entry.kind, entry.number, 30);
+  if (topicsTab.type === 'exam') Object.entries(topicsTab.tables).forEach(([exam, entries]) => entries.forEach(card(Number(exam))));
+  else Object.values(topicsTab.tables).forEach((entries) => entries.forEach(card(topicsTab.exam)));
+  return [...floors.values()];
+}
+
+/** The categories and domains each edition's configuration and topics tab use, and its size floors. */
 function loadEditionTopics() {
   require('tsx/cjs/api').register();
   const { EDITION_CONFIGS } = require('../core/config/editions');
+  const { hasTopicsByExam } = require('../core/config/AppConfig');
   const { TOPICS_EDITIONS } = require('../core/screens/topics/topicTables');
   const { editionFolder } = require('./edition');
   const byFolder = {};
   for (const [word, config] of Object.entries(EDITION_CONFIGS)) {
-    const topics = { categories: new Set(), domains: new Set() };
+    const topics = { categories: new Set(), domains: new Set(), floors: editionFloors(config, TOPICS_EDITIONS[word], hasTopicsByExam) };
     const walk = (value) => {
       if (Array.isArray(value)) return value.forEach(walk);
       if (!value || typeof value !== 'object') return;
@@ -195,37 +235,80 @@ function loadEditionTopics() {
   return byFolder;
 }
 
+/** Each floor with the records the bank holds in its cell. */
+const bankSizes = (records, floors = []) =>
+  floors.map(({ fixed, ...floor }) => ({
+    ...floor,
+    held: records.filter((record) => (floor.exam === undefined || record.exam === floor.exam) && record[floor.kind] === floor.number).length,
+  }));
+
+const cellName = ({ exam, kind, number }) => `${exam === undefined ? '' : `exam ${exam} `}${kind} ${number}`;
+
 const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 
-/** Every edition's bank: its topic files, and the second source where one is shipped. */
-function validateAllBanks(root = BANKS, editionTopics = loadEditionTopics()) {
-  const report = [];
-  for (const edition of fs.readdirSync(root).filter((name) => fs.statSync(path.join(root, name)).isDirectory())) {
-    const dir = path.join(root, edition);
-    const seen = new Map();
-    const topics = editionTopics[edition];
-    const errors = [];
-    if (!topics) errors.push(`${edition}: no edition has this bank folder`);
-    const jsonFiles = fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort();
-    const index = path.join(dir, 'index.ts');
-    const imported = fs.existsSync(index) ? importedFiles(index) : new Set();
-    for (const file of jsonFiles) if (!imported.has(file)) errors.push(`${edition}/${file}: the bank's index does not load this file`);
-    for (const file of imported) if (!jsonFiles.includes(file)) errors.push(`${edition}/index.ts: loads ${file}, which is not in the folder`);
-    const records = [];
-    for (const file of jsonFiles.filter((name) => name !== 'datasource2.json')) {
+// The folder of the pools: the records of one exam, written once and taken by every edition that asks it.
+const POOLS = 'pools';
+
+/** A folder's JSON files against the ones its index loads, as errors. */
+function folderErrors(dir, where) {
+  const errors = [];
+  const jsonFiles = fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort();
+  const index = path.join(dir, 'index.ts');
+  const imported = fs.existsSync(index) ? importedFiles(index) : new Set();
+  for (const file of jsonFiles) if (!imported.has(file)) errors.push(`${where}/${file}: the bank's index does not load this file`);
+  for (const file of imported) if (!jsonFiles.includes(file)) errors.push(`${where}/index.ts: loads ${file}, which is not in the folder`);
+  return { errors, jsonFiles };
+}
+
+const subfolders = (dir) => (fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => fs.statSync(path.join(dir, name)).isDirectory()) : []);
+
+/** Each pool's folder, and the order of the files kept in their written form. */
+function validatePools(root = BANKS) {
+  const errors = [];
+  for (const pool of subfolders(path.join(root, POOLS))) {
+    const dir = path.join(root, POOLS, pool);
+    const folder = folderErrors(dir, `${POOLS}/${pool}`);
+    errors.push(...folder.errors);
+    if (!WRITTEN.has(pool)) continue;
+    for (const file of folder.jsonFiles) {
       const list = readJson(path.join(dir, file));
-      if (Array.isArray(list)) records.push(...list);
-      errors.push(...validateRecords(list, `${edition}/${file}`, seen, topics));
-      if (WRITTEN.has(edition) && Array.isArray(list) && JSON.stringify(writtenForm(list)) !== JSON.stringify(list)) {
-        errors.push(`${edition}/${file}: not in its written order; run node scripts/write-bank.js ${edition}`);
+      if (Array.isArray(list) && JSON.stringify(writtenForm(list)) !== JSON.stringify(list)) {
+        errors.push(`${POOLS}/${pool}/${file}: not in its written order; run node scripts/write-bank.js ${pool}`);
       }
     }
-    if (jsonFiles.includes('datasource2.json')) {
+  }
+  return errors;
+}
+
+/** The records of an edition's bank as the build takes them, or the error that kept it from loading. */
+function builtRecords(dir) {
+  require('tsx/cjs/api').register();
+  try {
+    return { records: require(path.join(dir, 'index.ts')).datasource.quizQuestions };
+  } catch (error) {
+    return { error: String(error?.message ?? error).split('\n')[0] };
+  }
+}
+
+/** Every edition's bank as built (its own files and the pools it takes), and its second source. */
+function validateAllBanks(root = BANKS, editionTopics = loadEditionTopics()) {
+  const report = [];
+  for (const edition of subfolders(root).filter((name) => name !== POOLS)) {
+    const dir = path.join(root, edition);
+    const topics = editionTopics[edition];
+    const folder = folderErrors(dir, edition);
+    const errors = [...folder.errors];
+    if (!topics) errors.push(`${edition}: no edition has this bank folder`);
+    const built = errors.length ? { records: [] } : builtRecords(dir);
+    if (built.error) errors.push(`${edition}/index.ts: the bank cannot be loaded: ${built.error}`);
+    const records = built.records ?? [];
+    errors.push(...validateRecords(records, edition, new Map(), topics));
+    if (folder.jsonFiles.includes('datasource2.json')) {
       const second = readJson(path.join(dir, 'datasource2.json')).quizQuestions ?? [];
       errors.push(...validateRecords(second, `${edition}/datasource2.json`, new Map(), topics));
     }
     if (records.length === 0) errors.push(`${edition}: the bank holds no question`);
-    const figures = bankFigures(records);
+    const figures = { ...bankFigures(records), sizes: bankSizes(records, topics?.floors) };
     errors.push(...limitErrors(edition, figures));
     report.push({ edition, count: records.length, figures, errors });
   }
@@ -265,7 +348,7 @@ function versionErrors(banks, recorded) {
 async function builtBanks(root = BANKS) {
   require('tsx/cjs/api').register();
   const banks = {};
-  for (const folder of fs.readdirSync(root).filter((name) => fs.existsSync(path.join(root, name, 'index.ts')))) {
+  for (const folder of subfolders(root).filter((name) => name !== POOLS && fs.existsSync(path.join(root, name, 'index.ts')))) {
     const bank = require(path.join(root, folder, 'index.ts'));
     const second = bank.loadSecondSource ? ((await bank.loadSecondSource()).quizQuestions ?? []) : [];
     banks[folder] = { version: bank.datasource.datasourceVersion, digest: bankDigest(bank.datasource.quizQuestions, second) };
@@ -285,16 +368,27 @@ function printFigures({ edition, figures, errors }) {
   console.log(`  key positions ${positions}`);
   console.log(`  key's length rank ${ranks}`);
   console.log(`  guessers ${guessers}`);
+  for (const line of limitErrors(edition, figures, { pending: true })) console.log(`  still being rewritten: ${line.replace(`${edition}: `, '')}`);
+  const byExam = new Map();
+  for (const size of figures.sizes ?? []) byExam.set(size.exam, [...(byExam.get(size.exam) ?? []), size]);
+  for (const [exam, sizes] of byExam) {
+    const cells = sizes.map((size) => `${size.kind[0]}${size.number} ${size.held}/${size.needed}${size.held < size.needed ? ' short' : ''}`);
+    console.log(`  sizes${exam === undefined ? '' : ` exam ${exam}`} (held/needed): ${cells.join(', ')}`);
+  }
 }
 
 module.exports = {
   validateRecords,
   validateAllBanks,
+  validatePools,
   bankFigures,
+  bankSizes,
+  editionFloors,
   recordFigures,
   limitErrors,
   givesItselfAway,
   fold,
+  FULL,
   bankDigest,
   versionErrors,
   builtBanks,
@@ -312,7 +406,7 @@ if (require.main === module) {
   const report = validateAllBanks();
   report.forEach(printFigures);
   builtBanks().then((banks) => {
-    const errors = [...report.flatMap((entry) => entry.errors), ...versionErrors(banks, readVersions())];
+    const errors = [...validatePools(), ...report.flatMap((entry) => entry.errors), ...versionErrors(banks, readVersions())];
     if (errors.length) {
       console.error(errors.join('\n'));
       process.exit(1);

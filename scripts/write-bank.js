@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes an edition's topic files in their shipped form: node scripts/write-bank.js <edition> [files...]
+// Writes a pool's (or an edition's) topic files in their shipped form: node scripts/write-bank.js <pool> [files...]
 // The records of each file and the options of each record are put in an order drawn from a seeded
 // hash of their texts, so a key's position follows no pattern a user could learn. The order depends
 // only on the texts, so writing the files again changes nothing.
@@ -59,10 +59,12 @@ if (require.main === module && process.argv[2] === '--record') {
 } else if (require.main === module) {
   const [edition, ...only] = process.argv.slice(2);
   if (!edition) {
-    console.error("usage: node scripts/write-bank.js <edition> [topic files...] | --record <edition>...");
+    console.error("usage: node scripts/write-bank.js <pool> [topic files...] | --record <edition>...");
     process.exit(2);
   }
-  const dir = path.join(__dirname, '..', 'core', 'store', 'bank', editionFolder(edition));
+  const banks = path.join(__dirname, '..', 'core', 'store', 'bank');
+  const pool = path.join(banks, 'pools', edition);
+  const dir = fs.existsSync(pool) ? pool : path.join(banks, editionFolder(edition));
   const files = only.length ? only : fs.readdirSync(dir).filter((name) => /^topic-\d+\.json$/.test(name)).map((name) => path.join(dir, name));
   for (const file of files) console.log(`${path.relative(process.cwd(), file)}: ${writeFile(file)} records`);
 }

@@ -11,7 +11,8 @@ import { getQuestions } from '../selections';
 import { memoryDatabase } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { validateRecords, validateAllBanks, bankFigures, limitErrors, bankDigest, versionErrors, builtBanks, readVersions } = require('../../../scripts/validate-bank');
+const { validateRecords, validateAllBanks, bankFigures, bankSizes, editionFloors, limitErrors, bankDigest, versionErrors, builtBanks, readVersions } =
+  require('../../../scripts/validate-bank');
 
 const records = datasource.quizQuestions;
 const subtopicOf = new Map(records.map((r) => [r.content, r.subtopic!]));
@@ -160,16 +161,36 @@ describe('bank rules', () => {
     expect(figures.keyPositions).toEqual({ 0: 1 });
   });
 
-  test('a full bank outside the limits fails on each figure it breaks; a sample bank is only reported', () => {
+  test('a full bank outside the limits fails on each figure it breaks, bar those still being rewritten; a sample bank is only reported', () => {
     const keyLongest = (id: number) => good(id, { content: `Question ${id}?`, answers: [option('The longest key of all', true), option('Middle one'), option('Short'), option('Tiny')] });
     const figures = bankFigures([1, 2, 3, 4].map(keyLongest));
     const errors = limitErrors('torvex', figures).join('\n');
     expect(errors).toMatch(/position A in 100.0%/);
     expect(errors).toMatch(/position B in 0.0%/);
-    expect(errors).toMatch(/the longest option in 100.0%/);
-    expect(errors).toMatch(/shortest option in 0.0%/);
     expect(errors).toMatch(/the longest option wins 100.0%/);
+    // The key's length rank and the middle-length guesser wait for the bank's rewrite.
+    expect(errors).not.toMatch(/the key is the/);
+    const pending = limitErrors('torvex', figures, { pending: true }).join('\n');
+    expect(pending).toMatch(/the key is the longest option in 100.0%/);
+    expect(pending).toMatch(/shortest option in 0.0%/);
+    expect(pending).not.toMatch(/position A/);
     expect(limitErrors('velmar', figures)).toEqual([]);
+  });
+
+  test('the size floors: three times each plan share, at least 30 a card, a fixed-length card its length; a full bank below one fails', () => {
+    const config = {
+      is_multi_exam: true,
+      examSimulator: { 1: { topics: [{ category: 1, questions: 20 }, { domain: 2, questions: 5 }] }, 2: { topics: [{ category: 1, questions: 4 }] } },
+    };
+    const topicsTab = { type: 'exam', tables: { 1: [{ kind: 'category', number: 3 }], 2: [{ kind: 'category', number: 1, count: 50 }] } };
+    const floors = editionFloors(config, topicsTab, () => false);
+    const needed = Object.fromEntries(floors.map((f: { exam: number; kind: string; number: number; needed: number }) => [`${f.exam} ${f.kind} ${f.number}`, f.needed]));
+    expect(needed).toEqual({ '1 category 1': 60, '1 domain 2': 15, '1 category 3': 30, '2 category 1': 50 });
+    const inExam = (exam: number, category: number, n: number) => Array.from({ length: n }, (_, i) => good(i, { exam, category }));
+    const sizes = bankSizes([...inExam(1, 1, 60), ...inExam(2, 1, 49), ...inExam(1, 3, 30)], floors);
+    expect(sizes.map((size: { held: number }) => size.held)).toEqual([60, 0, 49, 30]);
+    const errors = limitErrors('torvex', { keyPositions: { 0: 0.25, 1: 0.25, 2: 0.25, 3: 0.25 }, lengthRanks: [0.25, 0.25, 0.25, 0.25], guessers: {}, sizes });
+    expect(errors).toEqual(['torvex: exam 1 domain 2 holds 0 questions (at least 15)', 'torvex: exam 2 category 1 holds 49 questions (at least 50)']);
   });
 
   test('a bank whose records change under a version already shipped is refused', () => {

@@ -25,6 +25,10 @@ import * as velmarTace from '../bank/velmar-tace';
 import * as zeltharion from '../bank/zeltharion';
 import { memoryDatabase } from './fixtures';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { FULL } = require('../../../scripts/validate-bank') as { FULL: Set<string> };
+const folderOf = (word: string) => word.replace('.', '-');
+
 type Bank = { datasource: Datasource; loadSecondSource?: () => Promise<{ quizQuestions?: BankRecord[] }> };
 
 const BANKS: Record<EditionWord, Bank> = {
@@ -146,4 +150,29 @@ test('the twelve-exam edition imports its second source after the bank, numberin
   expect(added.map((q) => q.content)).toEqual(second.map((r) => r.content));
   expect(added.every((q) => q.exam >= 8 && q.answers.filter((a) => a.correct).length === 1)).toBe(true);
   db.close();
+});
+
+// A full bank fills its mock exam three times over: a user who sits it three times in a row meets no
+// question twice, and each sitting follows the plan.
+describe.each(EDITION_WORDS.filter((word) => FULL.has(folderOf(word)) && word !== 'ostlequin.mocks').map((word) => [word]))('the full %s bank', (word) => {
+  const config = EDITION_CONFIGS[word];
+  const { datasource } = BANKS[word];
+
+  test.each(planParts(config).map((part) => [part.exam ?? 'the', part]))('exam %s: three mock exams in a row follow the plan, none twice', (_exam, part) => {
+    const db = memoryDatabase();
+    replaceWithBank(db, datasource);
+    const seen = new Set<number>();
+    for (let sitting = 0; sitting < 3; sitting++) {
+      const exam = composeMockExam(db, config.playstore_package_id, config.examSimulator, part.exam ?? -1);
+      const drawn = part.topics.map((topic) => ({ cell: topicCell(topic, part.exam), questions: topic.questions }));
+      for (const { cell, questions } of drawn) expect([label(cell), exam.filter(inCell(cell)).length]).toEqual([label(cell), questions]);
+      expect(exam).toHaveLength(drawn.reduce((sum, { questions }) => sum + questions, 0));
+      for (const question of exam) {
+        expect(seen.has(question.id)).toBe(false);
+        seen.add(question.id);
+      }
+      db.write(() => exam.forEach((question) => db.update(question, { completed: true, correct: true })));
+    }
+    db.close();
+  });
 });

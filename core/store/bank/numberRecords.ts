@@ -35,3 +35,14 @@ function bySubtopic(records: BankRecord[]): BankRecord[][] {
 export function interleaveRecords(parts: BankRecord[][]): BankRecord[] {
   return numberRecords([spread(parts.map((topic) => spread(bySubtopic(topic))))]);
 }
+
+/** The numbers an edition gives a pool's record: its exam, and its own category or domain. */
+type EditionNumbers = Partial<Pick<BankRecord, 'exam' | 'category' | 'domain'>>;
+
+/**
+ * A pool's records as one edition takes them: each keeps its text, options and subtopic, and gets
+ * the edition's numbers for it. A mended question thus reaches every edition that asks its exam.
+ */
+export function takePool(records: BankRecord[], numbers: (record: BankRecord) => EditionNumbers): BankRecord[] {
+  return records.map((record) => ({ ...record, ...numbers(record) }));
+}

@@ -1,6 +1,6 @@
 import type { BankRecord, Datasource } from '../../bankRecord';
-import { numberRecords } from '../numberRecords';
-import exam1 from './exam-01.json';
+import { interleaveRecords, numberRecords, takePool } from '../numberRecords';
+import { topics as securityPractitioner } from '../pools/security-practitioner';
 import exam2 from './exam-02.json';
 import exam3 from './exam-03.json';
 import exam4 from './exam-04.json';
@@ -15,9 +15,12 @@ import exam12 from './exam-12.json';
 import secondSource from './datasource2.json';
 
 // The SUMBREL bank: the twelve exams, each with its own categories or domains, numbered in exam order.
+// Exam 1 is the security practitioner pool by the TORVEX topics, interleaved as in that edition.
+const exam1 = takePool(interleaveRecords(securityPractitioner), () => ({ exam: 1 }));
+
 export const datasource: Datasource = {
   datasourceVersion: 4,
-  quizQuestions: numberRecords([exam1, exam2, exam3, exam4, exam5, exam6, exam7, exam8, exam9, exam10, exam11, exam12] as BankRecord[][]),
+  quizQuestions: numberRecords([exam1, ...([exam2, exam3, exam4, exam5, exam6, exam7, exam8, exam9, exam10, exam11, exam12] as BankRecord[][])]),
 };
 
 // The second question source: further questions that the import adds when their text is not stored yet.

@@ -1,18 +1,11 @@
 import type { BankRecord, Datasource } from '../../bankRecord';
 import { interleaveRecords } from '../numberRecords';
-import topic1 from './topic-1.json';
-import topic2 from './topic-2.json';
-import topic3 from './topic-3.json';
-import topic4 from './topic-4.json';
-import topic5 from './topic-5.json';
-import topic6 from './topic-6.json';
-import topic7 from './topic-7.json';
-import topic8 from './topic-8.json';
+import { topics } from '../pools/security-practitioner';
 
-// The TORVEX bank: the eight topics' records, interleaved across topics and subtopics.
+// The TORVEX bank: the security practitioner pool by its eight topics, interleaved across topics and subtopics.
 export const datasource: Datasource = {
   datasourceVersion: 5,
-  quizQuestions: interleaveRecords([topic1, topic2, topic3, topic4, topic5, topic6, topic7, topic8] as BankRecord[][]),
+  quizQuestions: interleaveRecords(topics),
 };
 
 export const loadSecondSource: (() => Promise<{ quizQuestions?: BankRecord[] }>) | undefined = undefined;

@@ -6,10 +6,8 @@ import { AlertQueue, Alerts, type AlertButton } from '../../services/platform/al
 import { ThemeProvider } from '../../theme/ThemeContext';
 
 // The dialog listens for Esc as the browser build does.
-jest.mock('../../services/platform/escapeKey', () => jest.requireActual('../../services/platform/escapeKey.web'));
+jest.mock('../../services/platform/layers', () => jest.requireActual('../../services/platform/layers.web'));
 
-// The browser's variant of the dialog (the phones' one draws nothing).
-const { AlertDialog } = require('../AlertDialog.web') as typeof import('../AlertDialog.web');
 
 // The page the key events reach: Node gives the test's window no events of its own.
 const page = new EventTarget();
@@ -40,12 +38,30 @@ const drain = () => {
   for (let alert = AlertQueue.current(); alert; alert = AlertQueue.current()) AlertQueue.answer(alert.id, undefined);
 };
 
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: page.addEventListener.bind(page),
-    removeEventListener: page.removeEventListener.bind(page),
-  });
+// The page's history: a dialog that opens pushes an entry of its own, and Back pops it.
+const entries: unknown[] = [null];
+const history = {
+  get state() {
+    return entries[entries.length - 1];
+  },
+  pushState: (state: unknown) => entries.push(state),
+  back: () => {
+    entries.pop();
+    page.dispatchEvent(Object.assign(new Event('popstate'), { state: history.state }));
+  },
+};
+
+// The page's listeners are set up as the dialog's modules load, so the page comes first.
+Object.assign(window, {
+  addEventListener: page.addEventListener.bind(page),
+  removeEventListener: page.removeEventListener.bind(page),
+  history,
+  location: { href: 'http://localhost/' },
 });
+
+// The browser's variant of the dialog (the phones' one draws nothing).
+const { AlertDialog } = require('../AlertDialog.web') as typeof import('../AlertDialog.web');
+
 
 beforeEach(() => {
   jest.useFakeTimers();

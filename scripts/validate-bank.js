@@ -23,9 +23,6 @@ const givesItselfAway = (text) => ABSOLUTE.test(text) || REASON_TAIL.test(text);
 const FULL_LIMITS = { keyPosition: [0.22, 0.28], lengthRank: [0.2, 0.3], guesser: 0.28 };
 // Editions whose banks are full; the others are only reported.
 const FULL = new Set(['torvex']);
-// Figures that a full bank's writers are still rewriting it to meet: printed against their limits,
-// failing once the rewrite has landed and the bank's name is taken off this list.
-const PENDING = { torvex: new Set(['lengthRank', 'dropMiddle']) };
 // Pools whose topic files are kept in the order scripts/write-bank.js gives them.
 const WRITTEN = new Set(['security-practitioner']);
 
@@ -143,30 +140,26 @@ function bankFigures(records) {
 
 const pct = (share) => `${(100 * share).toFixed(1)}%`;
 
-/**
- * The figures that break the limits of a full bank, as errors; a bank not yet full has none. With
- * `pending`, the figures its rewrite has yet to bring within the limits, which the report prints.
- */
-function limitErrors(edition, figures, { pending = false } = {}) {
+/** The figures that break the limits of a full bank, as errors; a bank not yet full has none. */
+function limitErrors(edition, figures) {
   if (!FULL.has(edition)) return [];
   const errors = [];
-  const held = (figure) => pending === (PENDING[edition]?.has(figure) ?? false);
   const { keyPosition, lengthRank, guesser } = FULL_LIMITS;
-  for (let position = 0; position < 4 && held('keyPosition'); position++) {
+  for (let position = 0; position < 4; position++) {
     const share = figures.keyPositions[position] ?? 0;
     if (share < keyPosition[0] || share > keyPosition[1]) {
       errors.push(`${edition}: the key stands at position ${'ABCD'[position]} in ${pct(share)} of the records (${pct(keyPosition[0])} to ${pct(keyPosition[1])})`);
     }
   }
   figures.lengthRanks.forEach((share, rank) => {
-    if (held('lengthRank') && (share < lengthRank[0] || share > lengthRank[1])) {
+    if (share < lengthRank[0] || share > lengthRank[1]) {
       errors.push(`${edition}: the key is the ${LENGTH_RANKS[rank]} option in ${pct(share)} of the records (${pct(lengthRank[0])} to ${pct(lengthRank[1])})`);
     }
   });
   for (const [name, wins] of Object.entries(figures.guessers)) {
-    if (held(name) && wins > guesser) errors.push(`${edition}: a guesser that takes ${GUESSERS[name]} wins ${pct(wins)} (at most ${pct(guesser)})`);
+    if (wins > guesser) errors.push(`${edition}: a guesser that takes ${GUESSERS[name]} wins ${pct(wins)} (at most ${pct(guesser)})`);
   }
-  for (const size of held('sizes') ? (figures.sizes ?? []) : []) {
+  for (const size of figures.sizes ?? []) {
     if (size.held < size.needed) errors.push(`${edition}: ${cellName(size)} holds ${size.held} questions (at least ${size.needed})`);
   }
   return errors;
@@ -368,7 +361,6 @@ function printFigures({ edition, figures, errors }) {
   console.log(`  key positions ${positions}`);
   console.log(`  key's length rank ${ranks}`);
   console.log(`  guessers ${guessers}`);
-  for (const line of limitErrors(edition, figures, { pending: true })) console.log(`  still being rewritten: ${line.replace(`${edition}: `, '')}`);
   const byExam = new Map();
   for (const size of figures.sizes ?? []) byExam.set(size.exam, [...(byExam.get(size.exam) ?? []), size]);
   for (const [exam, sizes] of byExam) {

@@ -161,19 +161,15 @@ describe('bank rules', () => {
     expect(figures.keyPositions).toEqual({ 0: 1 });
   });
 
-  test('a full bank outside the limits fails on each figure it breaks, bar those still being rewritten; a sample bank is only reported', () => {
+  test('a full bank outside the limits fails on each figure it breaks; a sample bank is only reported', () => {
     const keyLongest = (id: number) => good(id, { content: `Question ${id}?`, answers: [option('The longest key of all', true), option('Middle one'), option('Short'), option('Tiny')] });
     const figures = bankFigures([1, 2, 3, 4].map(keyLongest));
     const errors = limitErrors('torvex', figures).join('\n');
     expect(errors).toMatch(/position A in 100.0%/);
     expect(errors).toMatch(/position B in 0.0%/);
+    expect(errors).toMatch(/the key is the longest option in 100.0%/);
+    expect(errors).toMatch(/shortest option in 0.0%/);
     expect(errors).toMatch(/the longest option wins 100.0%/);
-    // The key's length rank and the middle-length guesser wait for the bank's rewrite.
-    expect(errors).not.toMatch(/the key is the/);
-    const pending = limitErrors('torvex', figures, { pending: true }).join('\n');
-    expect(pending).toMatch(/the key is the longest option in 100.0%/);
-    expect(pending).toMatch(/shortest option in 0.0%/);
-    expect(pending).not.toMatch(/position A/);
     expect(limitErrors('velmar', figures)).toEqual([]);
   });
 

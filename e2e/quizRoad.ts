@@ -1,8 +1,6 @@
 // Steps of the quiz road shared by the browser tests.
-import fs from 'fs';
-import path from 'path';
-
 import type { Page, Session } from './browser';
+import { shippedRecords } from './shippedBank';
 
 /** The answer options of the question on screen: shown buttons without a label of their own. */
 export const answerOptions = (page: Page) => page.locator('[role="button"]:not([aria-label])').filter({ visible: true });
@@ -71,12 +69,8 @@ type BankAnswer = { content: string; correct: boolean };
 
 /** The shipped bank's answers, found by the texts of a question's options. */
 export function bankAnswers(): (options: string[]) => BankAnswer[] {
-  const dir = path.join(__dirname, '..', 'core', 'store', 'bank', 'torvex');
   const byOptions = new Map<string, BankAnswer[]>();
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.json'))) {
-    const records = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as { answers: BankAnswer[] }[];
-    for (const record of records) byOptions.set(key(record.answers.map((a) => a.content)), record.answers);
-  }
+  for (const record of shippedRecords) byOptions.set(key(record.answers.map((a) => a.content)), record.answers);
   return (options) => {
     const found = byOptions.get(key(options));
     if (!found) throw new Error(`no bank question has the options ${options.join(' | ')}`);

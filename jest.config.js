@@ -6,6 +6,9 @@ const word = editionWord();
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The first render of a screen test loads the whole app's modules: on a cold cache or a busy
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '<rootDir>/scripts/'],
   moduleNameMapper: {

@@ -62,8 +62,17 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
   const [isOpen, setIsOpen] = useState(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
 
+  // Whether the holder wants the sheet open. The widget takes no notice of a close that comes
+  // before its opening has drawn a frame (to the widget the sheet is still where a close would take
+  // it) and goes on opening; a sheet that arrives open when it was meant to close is closed then.
+  const meantOpen = useRef(false);
+  const closeSheet = useCallback(() => {
+    meantOpen.current = false;
+    sheet.current?.close();
+  }, []);
+
   // In the browser Esc and Back close the sheet as a tap on the dimmed area does.
-  const leave = useLayer(isOpen, () => sheet.current?.close());
+  const leave = useLayer(isOpen, closeSheet);
   const content = useRef<View>(null);
   useFocusWhileOpen(isOpen, content);
 
@@ -71,19 +80,21 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
     sheetRef,
     () => ({
       open: () => {
+        meantOpen.current = true;
         setIsOpen(true);
         sheet.current?.snapToIndex(0);
       },
       close: (then) => {
-        sheet.current?.close();
+        closeSheet();
         leave(then);
       },
     }),
-    [leave],
+    [closeSheet, leave],
   );
 
   const onChange = useCallback((index: number) => {
     if (index < 0) setIsOpen(false);
+    else if (!meantOpen.current) sheet.current?.close();
   }, []);
   // A sheet closed while it was still sliding up never reached its open index, so no change is
   // reported; its closing is, and the sheet's content and Esc go with it.
@@ -99,6 +110,7 @@ export function BottomSheetPanel({ sheetRef, height, children, label }: BottomSh
       wasHidden.current = true;
     } else if (wasHidden.current) {
       wasHidden.current = false;
+      meantOpen.current = false;
       setIsOpen(false);
       setGeneration((g) => g + 1);
     }

@@ -59,7 +59,7 @@ describe('accessible names in the browser', () => {
     };
 
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
     await page.getByText('TOTAL PROGRESS').waitFor();
     await check('Home');
 

@@ -35,7 +35,7 @@ describe('the browser build in a window that changes, with Back and shared links
     const { page } = session;
     await page.setViewportSize({ width: 1280, height: 800 });
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
 
@@ -98,7 +98,7 @@ describe('the browser build in a window that changes, with Back and shared links
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
 
     const question = page.getByText('How do you want to study today?');
     await page.getByRole('button', { name: /^Quick Quiz,/ }).click();

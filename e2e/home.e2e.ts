@@ -43,7 +43,7 @@ describe('home and statistics tabs in the browser', () => {
     await button(page, "Let's Go!").click();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.waitForFunction(() => (window as unknown as { sawImportOverlay: boolean }).sawImportOverlay);
-    await page.getByText('Importing data...').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
 
     // The bank's figures on the home tab.
     await page.getByText('160 Questions').waitFor();

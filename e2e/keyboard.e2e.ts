@@ -78,7 +78,7 @@ describe('the browser build by keyboard', () => {
     session = await openSession();
     const { page } = session;
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
 
     // Home was shown first: on Settings the Tab key starts on Settings' own controls.
     await page.getByRole('tab', { name: 'Settings' }).click();
@@ -123,7 +123,7 @@ describe('the browser build by keyboard', () => {
     session = await openSession();
     const { page } = session;
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
     await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
     await button(page, 'Learn Mode').click();
 
@@ -151,7 +151,7 @@ describe('the browser build by keyboard', () => {
     await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
     await page.goto(`${url}challenge`);
     await page.getByText('Welcome to the Challenge!').waitFor();
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
 
     // A blank name is refused, as by the button.
     await page.getByPlaceholder('Your Name').click();

@@ -1,4 +1,4 @@
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { answerOptions, answerToTheEnd, openTabs } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -59,7 +59,7 @@ describe('accessible names in the browser', () => {
     };
 
     await openTabs(session);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
     await page.getByText('TOTAL PROGRESS').waitFor();
     await check('Home');
 

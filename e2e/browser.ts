@@ -77,4 +77,11 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   };
 }
 
+/**
+ * Waits until no loader says "Importing data..." (two loaders can show it for a moment, so this
+ * reads the page's text rather than one element).
+ */
+export const importFinished = (page: Page, timeout = 60000) =>
+  page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout });
+
 export type { Browser, Page };

@@ -1,4 +1,4 @@
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { answerOptions, openTabs } from './quizRoad';
 
 const APP_NAME = 'TORVEXPrep';
@@ -103,7 +103,7 @@ describe('the browser’s addresses, Back and Forward, and page titles', () => {
     session = await openSession();
     const { page } = session;
     await openTabs(session);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
 
     const startQuiz = async () => {
       await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
@@ -148,7 +148,7 @@ describe('the browser’s addresses, Back and Forward, and page titles', () => {
     page.on('console', (message) => sent.push(message.text()));
     await openChallenge(session);
     expect(path(page)).toBe('/challenge');
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
 
     await page.reload();
     await page.getByText('Welcome to the Challenge!').waitFor();

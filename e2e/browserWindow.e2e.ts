@@ -1,4 +1,4 @@
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { openTabs } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -35,7 +35,7 @@ describe('the browser build in a window that changes, with Back and shared links
     const { page } = session;
     await page.setViewportSize({ width: 1280, height: 800 });
     await openTabs(session);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
 
@@ -98,7 +98,7 @@ describe('the browser build in a window that changes, with Back and shared links
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await openTabs(session);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
 
     const question = page.getByText('How do you want to study today?');
     await page.getByRole('button', { name: /^Quick Quiz,/ }).click();

@@ -1,4 +1,4 @@
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { answerOptions } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -41,7 +41,7 @@ describe('the challenge by its link in the browser', () => {
     await openChallengeLink(session);
     await page.getByText('Welcome to the Challenge!').waitFor();
     expect(await page.getByText('TORVEX Challenge').isVisible()).toBe(true);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
 
     // Typed as a user types: a click into the field, then the keys.
     await page.getByPlaceholder('Your Name').click();
@@ -92,7 +92,7 @@ describe('the challenge by its link in the browser', () => {
     const { page } = session;
 
     await openChallengeLink(session, 's?from=friend');
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
     await page.getByText('YOUR QUIZZES').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByText('Welcome to the Challenge!').count()).toBe(0);

@@ -1,5 +1,5 @@
 import { shippedBank } from './shippedBank';
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { answerOptions, openTabs } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -43,7 +43,7 @@ describe('home and statistics tabs in the browser', () => {
     await button(page, "Let's Go!").click();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.waitForFunction(() => (window as unknown as { sawImportOverlay: boolean }).sawImportOverlay);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
 
     // The bank's figures on the home tab.
     await page.getByText('160 Questions').waitFor();

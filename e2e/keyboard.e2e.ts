@@ -1,4 +1,4 @@
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { answerOptions, openTabs } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -78,7 +78,7 @@ describe('the browser build by keyboard', () => {
     session = await openSession();
     const { page } = session;
     await openTabs(session);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
 
     // Home was shown first: on Settings the Tab key starts on Settings' own controls.
     await page.getByRole('tab', { name: 'Settings' }).click();
@@ -123,7 +123,7 @@ describe('the browser build by keyboard', () => {
     session = await openSession();
     const { page } = session;
     await openTabs(session);
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
     await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
     await button(page, 'Learn Mode').click();
 
@@ -151,7 +151,7 @@ describe('the browser build by keyboard', () => {
     await page.evaluate(() => localStorage.setItem('isOnboardingDone', 'true'));
     await page.goto(`${url}challenge`);
     await page.getByText('Welcome to the Challenge!').waitFor();
-    await page.waitForFunction(() => !document.body.textContent?.includes('Importing data...'), null, { timeout: 60000 });
+    await importFinished(page);
 
     // A blank name is refused, as by the button.
     await page.getByPlaceholder('Your Name').click();

@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'child_process';
 import os from 'os';
 
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { shippedBank } from './shippedBank';
 import { bankImported, readStoredDatabase } from './storedDatabase';
 
@@ -58,7 +58,7 @@ async function firstStart(session: Session): Promise<string[]> {
   });
   await page.goto(url);
   await Promise.race([bankImported(page, 120000), failed]);
-  await page.getByText('Importing data...').waitFor({ state: 'detached' });
+  await importFinished(page);
   await page.getByText('TOTAL PROGRESS').waitFor();
 
   const totals = await topicTotals(page);

@@ -1,4 +1,4 @@
-import { openSession, type Session } from './browser';
+import { importFinished, openSession, type Session } from './browser';
 import { answerToTheEnd, bankAnswers, openTabs } from './quizRoad';
 
 // The result's score card: its title and figure.
@@ -13,7 +13,7 @@ describe('the quiz road in the browser', () => {
     session = await openSession();
     const { page } = session;
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached' });
+    await importFinished(page);
 
     await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
     await page.getByRole('button', { name: 'Learn Mode', exact: true }).click();
@@ -44,7 +44,7 @@ describe('the quiz road in the browser', () => {
     session = await openSession();
     const { page } = session;
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached' });
+    await importFinished(page);
     const answersOf = bankAnswers();
 
     // The second question is answered wrongly, every other one rightly.

@@ -1,5 +1,5 @@
 import { shippedBank } from './shippedBank';
-import { openSession, type Session } from './browser';
+import { importFinished, openSession, type Session } from './browser';
 import { answerToTheEnd, openTabs } from './quizRoad';
 import { bankImported, readStoredDatabase } from './storedDatabase';
 
@@ -14,7 +14,7 @@ async function answerQuickQuiz(session: Session): Promise<string[]> {
   const { page } = session;
   await openTabs(session);
   await bankImported(page, 120000);
-  await page.getByText('Importing data...').waitFor({ state: 'detached' });
+  await importFinished(page);
   await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
   await page.getByRole('button', { name: 'Learn Mode', exact: true }).click();
   const chosen: string[] = [];

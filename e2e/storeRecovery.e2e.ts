@@ -1,5 +1,5 @@
 import { shippedBank } from './shippedBank';
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { openOnboarded } from './quizRoad';
 import { bankImported, removeDatabaseFiles } from './storedDatabase';
 
@@ -27,7 +27,7 @@ describe('the question store recovers in the browser', () => {
 
     await page.goto(url);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await page.getByText('Importing data...').waitFor({ state: 'detached' });
+    await importFinished(page);
     await statsShowTheBank(page);
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('0 Bookmarked Questions').waitFor();

@@ -1,4 +1,4 @@
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { openTabs } from './quizRoad';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -66,7 +66,7 @@ describe('the study-mode sheet in the browser', () => {
     session = await openSession({ colorScheme: 'light' });
     const { page } = session;
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    await importFinished(page);
     expect(await homeContentAboveTabBar(page)).toBe(true);
 
     await page.getByRole('button', { name: /^Quick Quiz,/ }).click();
@@ -97,7 +97,7 @@ describe('the study-mode sheet in the browser', () => {
     const { page } = session;
     const frames = await gateFrames(page);
     await openTabs(session);
-    await page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+    await importFinished(page);
     const quickQuiz = page.getByRole('button', { name: /^Quick Quiz,/ });
     const learnMode = button(page, 'Learn Mode');
     // Once opened and closed, so that the sheet's own code is loaded and laid out.

@@ -1,4 +1,4 @@
-import { openSession, type Page, type Session } from './browser';
+import { importFinished, openSession, type Page, type Session } from './browser';
 import { openTabs } from './quizRoad';
 import { shippedBank } from './shippedBank';
 import { bankImported } from './storedDatabase';
@@ -17,7 +17,7 @@ async function start(): Promise<{ session: Session; consoleLines: string[]; brow
     void box.dismiss();
   });
   await openTabs(session);
-  await session.page.getByText('Importing data...').waitFor({ state: 'detached', timeout: 60000 });
+  await importFinished(session.page);
   return { session, consoleLines, browserDialogs };
 }
 

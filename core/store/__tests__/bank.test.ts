@@ -18,8 +18,8 @@ const records = datasource.quizQuestions;
 const subtopicOf = new Map(records.map((r) => [r.content, r.subtopic!]));
 
 describe('the TORVEX bank', () => {
-  test('version 5, numbered 1..N, at its size: 375+ per topic, 25+ per subtopic, every difficulty and both kinds', () => {
-    expect(datasource.datasourceVersion).toBe(5);
+  test('version 6, numbered 1..N, at its size: 375+ per topic, 25+ per subtopic, every difficulty and both kinds', () => {
+    expect(datasource.datasourceVersion).toBe(6);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => i + 1));
     expect(records.length).toBeGreaterThanOrEqual(3000);
     const subtopicOwner = new Map<string, number>();

@@ -91,6 +91,9 @@ const inCell = (cell: Cell) => (q: { exam?: number; category: number; domain?: n
 
 const label = (cell: Cell) => JSON.stringify(cell);
 
+// The banks that have gone past the sample banks' version.
+const VERSIONS: Partial<Record<EditionWord, number>> = { torvex: 6, sumbrel: 5 };
+
 describe.each(EDITION_WORDS.map((word) => [word]))('the %s bank', (word) => {
   const config = EDITION_CONFIGS[word];
   const { datasource, loadSecondSource } = BANKS[word];
@@ -99,7 +102,7 @@ describe.each(EDITION_WORDS.map((word) => [word]))('the %s bank', (word) => {
   const cells = [...parts.flatMap((part) => part.topics.map((topic) => topicCell(topic, part.exam))), ...(SCREEN_CELLS[word] ?? [])];
 
   test('is at its version, numbered 1..N, with a second source only in the twelve-exam edition', () => {
-    expect(datasource.datasourceVersion).toBe(word === 'torvex' ? 5 : 4);
+    expect(datasource.datasourceVersion).toBe(VERSIONS[word] ?? 4);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => i + 1));
     expect(loadSecondSource !== undefined).toBe(word === 'sumbrel');
   });

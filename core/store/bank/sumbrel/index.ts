@@ -19,7 +19,7 @@ import secondSource from './datasource2.json';
 const exam1 = takePool(interleaveRecords(securityPractitioner), () => ({ exam: 1 }));
 
 export const datasource: Datasource = {
-  datasourceVersion: 4,
+  datasourceVersion: 5,
   quizQuestions: numberRecords([exam1, ...([exam2, exam3, exam4, exam5, exam6, exam7, exam8, exam9, exam10, exam11, exam12] as BankRecord[][])]),
 };
 

@@ -4,7 +4,7 @@ import { topics } from '../pools/security-practitioner';
 
 // The TORVEX bank: the security practitioner pool by its eight topics, interleaved across topics and subtopics.
 export const datasource: Datasource = {
-  datasourceVersion: 5,
+  datasourceVersion: 6,
   quizQuestions: interleaveRecords(topics),
 };
 

@@ -23,12 +23,17 @@ try {
     console.log('\nSKIP_BROWSER_TESTS=1: the browser tests are skipped.');
   } else {
     const chromium = require('./find-chromium').findChromium();
-    console.log(`\n== Web build (edition ${word})`);
-    run('npx expo export --platform web --clear --output-dir dist-e2e', {
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_EDITION: word,
-    });
+    const exportWeb = (edition, outputDir) => {
+      console.log(`\n== Web build (edition ${edition})`);
+      run(`npx expo export --platform web --clear --output-dir ${outputDir}`, {
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_EDITION: edition,
+      });
+    };
+    exportWeb(word, 'dist-e2e');
+    // The mock-exam edition's twenty fixed-length cards have a browser test of their own.
+    exportWeb('ostlequin.mocks', 'dist-e2e-ostlequin-mocks');
     console.log('\n== Browser tests');
     run('npx jest --ci -c e2e/jest.config.js', { CHROMIUM_PATH: chromium });
   }

@@ -65,7 +65,9 @@ if (require.main === module && process.argv[2] === '--record') {
   const banks = path.join(__dirname, '..', 'core', 'store', 'bank');
   const pool = path.join(banks, 'pools', edition);
   const dir = fs.existsSync(pool) ? pool : path.join(banks, editionFolder(edition));
-  const files = only.length ? only : fs.readdirSync(dir).filter((name) => /^topic-\d+\.json$/.test(name)).map((name) => path.join(dir, name));
+  // A pool's every file is written; an edition's own folder only its topic files.
+  const written = fs.existsSync(pool) ? /\.json$/ : /^topic-\d+\.json$/;
+  const files = only.length ? only : fs.readdirSync(dir).filter((name) => written.test(name)).map((name) => path.join(dir, name));
   for (const file of files) console.log(`${path.relative(process.cwd(), file)}: ${writeFile(file)} records`);
 }
 

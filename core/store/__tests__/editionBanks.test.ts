@@ -4,6 +4,9 @@ import type { BankRecord, Datasource } from '../bankRecord';
 import { replaceWithBank } from '../bankImport';
 import { importRemainingData } from '../importData';
 import { composeMockExam } from '../mockExam';
+import { getQuestionsFor } from '../selections';
+import { TOPICS_EDITIONS } from '../../screens/topics/topicTables';
+import { area } from '../bank/pools/property-appraiser';
 import type { Quiz } from '../Quiz';
 import * as brannocprep from '../bank/brannocprep';
 import * as drusken from '../bank/drusken';
@@ -92,7 +95,7 @@ const inCell = (cell: Cell) => (q: { exam?: number; category: number; domain?: n
 const label = (cell: Cell) => JSON.stringify(cell);
 
 // The banks that have gone past the sample banks' version.
-const VERSIONS: Partial<Record<EditionWord, number>> = { torvex: 6, sumbrel: 5 };
+const VERSIONS: Partial<Record<EditionWord, number>> = { torvex: 6, sumbrel: 5, ostlequin: 5, 'ostlequin.mocks': 5 };
 
 describe.each(EDITION_WORDS.map((word) => [word]))('the %s bank', (word) => {
   const config = EDITION_CONFIGS[word];
@@ -178,4 +181,26 @@ describe.each(EDITION_WORDS.filter((word) => FULL.has(folderOf(word)) && word !=
     }
     db.close();
   });
+});
+
+// Each card of the mock-exam edition is one mock exam of the appraiser exam: its quiz holds 180
+// questions of that mock exam alone, in the outline's weights, and no question sits in two.
+test('each of the twenty mock exam cards starts a quiz of 180 questions of its own mock exam, in the outline weights', () => {
+  const db = memoryDatabase();
+  replaceWithBank(db, ostlequinMocks.datasource);
+  const areaOf = new Map<string, number>();
+  ([1, 2, 3] as const).forEach((category) => area(category).forEach((record) => areaOf.set(record.content, category)));
+  const tab = TOPICS_EDITIONS['ostlequin.mocks'];
+  const cards = tab.type === 'fixed' ? tab.tables.topics! : [];
+  expect(cards.map((card) => card.number).sort((a, b) => a - b)).toEqual(range(1, 20));
+  const seen = new Set<number>();
+  for (const card of cards) {
+    const quiz = getQuestionsFor(db, card.count, { category: card.number }, undefined);
+    const weights = [1, 2, 3].map((category) => quiz.filter((q) => areaOf.get(q.content) === category).length);
+    expect([card.title, quiz.length, weights]).toEqual([card.title, 180, [76, 90, 14]]);
+    expect(quiz.every((q) => q.category === card.number && !seen.has(q.id))).toBe(true);
+    quiz.forEach((q) => seen.add(q.id));
+  }
+  expect(seen.size).toBe(ostlequinMocks.datasource.quizQuestions.length);
+  db.close();
 });

@@ -46,3 +46,15 @@ type EditionNumbers = Partial<Pick<BankRecord, 'exam' | 'category' | 'domain'>>;
 export function takePool(records: BankRecord[], numbers: (record: BankRecord) => EditionNumbers): BankRecord[] {
   return records.map((record) => ({ ...record, ...numbers(record) }));
 }
+
+/**
+ * Deals a pool's areas round the `count` mock exams of an edition whose topics are its mock exams:
+ * each area's records, spread over its subtopics, go to the exams in turn, so every exam takes each
+ * area's share and no record sits in two. Mock exam k (1 … count) is category k, its records
+ * interleaved across the areas.
+ */
+export function dealMockExams(areas: BankRecord[][], count: number): BankRecord[][] {
+  const exams = Array.from({ length: count }, () => areas.map((): BankRecord[] => []));
+  areas.forEach((area, a) => spread(bySubtopic(area)).forEach((record, k) => exams[k % count]![a]!.push(record)));
+  return exams.map((parts, exam) => spread(parts).map((record) => ({ ...record, category: exam + 1 })));
+}

@@ -1,14 +1,12 @@
 import type { BankRecord, Datasource } from '../../bankRecord';
-import { numberRecords } from '../numberRecords';
-import topic1 from './topic-1.json';
-import topic2 from './topic-2.json';
-import topic3 from './topic-3.json';
-import topic4 from './topic-4.json';
+import { interleaveRecords, takePool } from '../numberRecords';
+import { appraisalStandards, formulaReview, procedures, valuation } from '../pools/property-appraiser';
 
-// The OSTLEQUIN bank: the three content areas of the appraiser exam and the formula review, numbered in topic order.
+// The OSTLEQUIN bank: the appraiser pool by the exam's three areas, and its worked calculations as the
+// Formula Review (category 4), interleaved across topics and subtopics.
 export const datasource: Datasource = {
-  datasourceVersion: 4,
-  quizQuestions: numberRecords([topic1, topic2, topic3, topic4] as BankRecord[][]),
+  datasourceVersion: 5,
+  quizQuestions: interleaveRecords([valuation, procedures, appraisalStandards, takePool(formulaReview, () => ({ category: 4 }))]),
 };
 
 export const loadSecondSource: (() => Promise<{ quizQuestions?: BankRecord[] }>) | undefined = undefined;

@@ -22,9 +22,9 @@ const givesItselfAway = (text) => ABSOLUTE.test(text) || REASON_TAIL.test(text);
 /** The limits of a full bank: what a guesser may reach on form alone (chance is 25% each). */
 const FULL_LIMITS = { keyPosition: [0.22, 0.28], lengthRank: [0.2, 0.3], guesser: 0.28 };
 // Editions whose banks are full; the others are only reported.
-const FULL = new Set(['torvex', 'ostlequin', 'ostlequin-mocks']);
+const FULL = new Set(['torvex', 'ostlequin', 'ostlequin-mocks', 'velmar-pirn']);
 // Pools whose topic files are kept in the order scripts/write-bank.js gives them.
-const WRITTEN = new Set(['security-practitioner', 'property-appraiser']);
+const WRITTEN = new Set(['security-practitioner', 'property-appraiser', 'social-work-bachelors']);
 
 const GUESSERS = {
   dropRandom: 'drop options with absolutes or reason tails, pick at random among the rest',

@@ -95,7 +95,7 @@ const inCell = (cell: Cell) => (q: { exam?: number; category: number; domain?: n
 const label = (cell: Cell) => JSON.stringify(cell);
 
 // The banks that have gone past the sample banks' version.
-const VERSIONS: Partial<Record<EditionWord, number>> = { torvex: 6, sumbrel: 5, ostlequin: 5, 'ostlequin.mocks': 5 };
+const VERSIONS: Partial<Record<EditionWord, number>> = { torvex: 6, sumbrel: 5, ostlequin: 5, 'ostlequin.mocks': 5, velmar: 5, 'velmar.pirn': 5 };
 
 describe.each(EDITION_WORDS.map((word) => [word]))('the %s bank', (word) => {
   const config = EDITION_CONFIGS[word];

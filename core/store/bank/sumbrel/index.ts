@@ -1,9 +1,9 @@
 import type { BankRecord, Datasource } from '../../bankRecord';
 import { interleaveRecords, numberRecords, takePool } from '../numberRecords';
+import { areas as socialWorkBachelors } from '../pools/social-work-bachelors';
 import { topics as securityPractitioner } from '../pools/security-practitioner';
 import exam2 from './exam-02.json';
 import exam3 from './exam-03.json';
-import exam4 from './exam-04.json';
 import exam5 from './exam-05.json';
 import exam6 from './exam-06.json';
 import exam7 from './exam-07.json';
@@ -17,10 +17,12 @@ import secondSource from './datasource2.json';
 // The SUMBREL bank: the twelve exams, each with its own categories or domains, numbered in exam order.
 // Exam 1 is the security practitioner pool by the TORVEX topics, interleaved as in that edition.
 const exam1 = takePool(interleaveRecords(securityPractitioner), () => ({ exam: 1 }));
+// Exam 4 is the social work bachelor's level pool.
+const exam4 = takePool(interleaveRecords(socialWorkBachelors), () => ({ exam: 4 }));
 
 export const datasource: Datasource = {
   datasourceVersion: 5,
-  quizQuestions: numberRecords([exam1, ...([exam2, exam3, exam4, exam5, exam6, exam7, exam8, exam9, exam10, exam11, exam12] as BankRecord[][])]),
+  quizQuestions: numberRecords([exam1, ...([exam2, exam3] as BankRecord[][]), exam4, ...([exam5, exam6, exam7, exam8, exam9, exam10, exam11, exam12] as BankRecord[][])]),
 };
 
 // The second question source: further questions that the import adds when their text is not stored yet.

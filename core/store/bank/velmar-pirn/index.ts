@@ -1,14 +1,12 @@
 import type { BankRecord, Datasource } from '../../bankRecord';
-import { numberRecords } from '../numberRecords';
-import topic1 from './topic-1.json';
-import topic2 from './topic-2.json';
-import topic3 from './topic-3.json';
-import topic4 from './topic-4.json';
+import { interleaveRecords, takePool } from '../numberRecords';
+import { areas } from '../pools/social-work-bachelors';
 
-// The PIRN bank: the four content areas of its exam level (exam 2 of the velmar levels), numbered in topic order.
+// The PIRN bank: the bachelor's level pool (exam 2 of the velmar levels) by its four content areas,
+// interleaved across areas and subtopics.
 export const datasource: Datasource = {
-  datasourceVersion: 4,
-  quizQuestions: numberRecords([topic1, topic2, topic3, topic4] as BankRecord[][]),
+  datasourceVersion: 5,
+  quizQuestions: takePool(interleaveRecords(areas), () => ({ exam: 2 })),
 };
 
 export const loadSecondSource: (() => Promise<{ quizQuestions?: BankRecord[] }>) | undefined = undefined;

@@ -30,6 +30,7 @@ const GUESSERS = {
   dropRandom: 'drop options with absolutes or reason tails, pick at random among the rest',
   dropMiddle: 'the same drop, then a middle-length option',
   longest: 'the longest option',
+  oddOpening: 'where three options open with the same word, the one that opens otherwise',
 };
 const LENGTH_RANKS = ['longest', '2nd longest', '3rd longest', 'shortest'];
 
@@ -102,6 +103,10 @@ function recordFigures(record) {
   const [low, high] = [Math.min(...poolLengths), Math.max(...poolLengths)];
   const middle = pool.filter((index) => lengths[index] > low && lengths[index] < high);
   const longest = Math.max(...lengths);
+  // Three options that open alike and one that does not: a test-wise reader takes the odd one.
+  const openings = answers.map((answer) => String(answer.content).trim().split(/\s+/)[0].toLowerCase().replace(/[^\p{L}\p{N}]/gu, ''));
+  const odd = all.filter((index) => openings.filter((opening) => opening === openings[index]).length === 1);
+  const oddOne = odd.length === 1 && new Set(openings).size === 2 ? odd : all;
   return {
     key,
     lengthRanks,
@@ -109,6 +114,7 @@ function recordFigures(record) {
       dropRandom: chance(pool, key),
       dropMiddle: chance(middle.length ? middle : pool, key),
       longest: chance(all.filter((index) => lengths[index] === longest), key),
+      oddOpening: chance(oddOne, key),
     },
   };
 }
@@ -118,7 +124,7 @@ function bankFigures(records) {
   const tally = (pick) => records.reduce((counts, record) => ({ ...counts, [pick(record)]: (counts[pick(record)] ?? 0) + 1 }), {});
   const positions = {};
   const lengthRanks = [0, 0, 0, 0];
-  const guessers = { dropRandom: 0, dropMiddle: 0, longest: 0 };
+  const guessers = { dropRandom: 0, dropMiddle: 0, longest: 0, oddOpening: 0 };
   for (const record of records) {
     const figures = recordFigures(record);
     positions[figures.key] = (positions[figures.key] ?? 0) + 1;

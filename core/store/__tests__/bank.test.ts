@@ -147,12 +147,15 @@ describe('bank rules', () => {
 
   const option = (content: string, correct = false) => ({ content, correct, explanation: correct ? 'x'.repeat(60) : null });
   test.each([
-    // options (the key first), key's length rank shares, then the three guessers' wins
+    // options (the key first), key's length rank shares, then the guessers' wins
     ['four lengths, key longest', ['Key of the longest text', 'Medium option', 'Short one', 'Tiny'], [1, 0, 0, 0], { dropRandom: 0.25, dropMiddle: 0, longest: 1 }],
     ['key in the middle', ['Medium key', 'The longest wrong option', 'Short one', 'Tiny'], [0, 1, 0, 0], { dropRandom: 0.25, dropMiddle: 0.5, longest: 0 }],
     ['absolutes dropped, key shortest of all', ['Key', 'It is always this one', 'Every option here', 'Only the last'], [0, 0, 0, 1], { dropRandom: 1, dropMiddle: 1, longest: 0 }],
     ['a reason tail dropped', ['Plain key text', 'Longer option so that it wins', 'Other option text here', 'Wrong'], [0, 0, 1, 0], { dropRandom: 1 / 3, dropMiddle: 1, longest: 0 }],
     ['a tie for the longest splits', ['Same length A', 'Same length B', 'Short', 'Tiny'], [0.5, 0.5, 0, 0], { dropRandom: 0.25, dropMiddle: 0, longest: 0.5 }],
+    ['the key alone opens otherwise', ['Encrypt the disk', 'Log the access', 'Log the transfer', 'Log the user'], [0.5, 0.5, 0, 0], { oddOpening: 1 }],
+    ['a wrong option alone opens otherwise', ['Log the disk', 'Log the access', 'Log the transfer', 'Encrypt it'], [0, 0, 1, 0], { oddOpening: 0 }],
+    ['openings two and two, or all alike', ['Log the disk', 'Log the access', 'Encrypt the transfer', 'Encrypt the user'], [0, 0, 0, 1], { oddOpening: 0.25 }],
   ])('the form figures: %s', (_name, texts, lengthRanks, guessers) => {
     const record = good(1, { answers: texts.map((text, i) => option(text, i === 0)) });
     const figures = bankFigures([record]);

@@ -124,7 +124,7 @@ function bankFigures(records) {
   const tally = (pick) => records.reduce((counts, record) => ({ ...counts, [pick(record)]: (counts[pick(record)] ?? 0) + 1 }), {});
   const positions = {};
   const lengthRanks = [0, 0, 0, 0];
-  const guessers = { dropRandom: 0, dropMiddle: 0, longest: 0, oddOpening: 0 };
+  const guessers = Object.fromEntries(Object.keys(GUESSERS).map((name) => [name, 0]));
   for (const record of records) {
     const figures = recordFigures(record);
     positions[figures.key] = (positions[figures.key] ?? 0) + 1;

@@ -47,6 +47,10 @@ export function takePool(records: BankRecord[], numbers: (record: BankRecord) =>
   return records.map((record) => ({ ...record, ...numbers(record) }));
 }
 
+/** A pool's topic files as one exam of an edition: interleaved as a topic bank, each record given the exam's number. */
+export const examFromPool = (parts: BankRecord[][], exam: number): BankRecord[] =>
+  takePool(interleaveRecords(parts), () => ({ exam }));
+
 /**
  * Deals a pool's areas round the `count` mock exams of an edition whose topics are its mock exams:
  * each area's records, spread over its subtopics, go to the exams in turn, so every exam takes each

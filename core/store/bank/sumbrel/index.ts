@@ -1,5 +1,5 @@
 import type { BankRecord, Datasource } from '../../bankRecord';
-import { interleaveRecords, numberRecords, takePool } from '../numberRecords';
+import { examFromPool, numberRecords } from '../numberRecords';
 import { areas as socialWorkBachelors } from '../pools/social-work-bachelors';
 import { topics as securityPractitioner } from '../pools/security-practitioner';
 import exam2 from './exam-02.json';
@@ -16,9 +16,9 @@ import secondSource from './datasource2.json';
 
 // The SUMBREL bank: the twelve exams, each with its own categories or domains, numbered in exam order.
 // Exam 1 is the security practitioner pool by the TORVEX topics, interleaved as in that edition.
-const exam1 = takePool(interleaveRecords(securityPractitioner), () => ({ exam: 1 }));
+const exam1 = examFromPool(securityPractitioner, 1);
 // Exam 4 is the social work bachelor's level pool.
-const exam4 = takePool(interleaveRecords(socialWorkBachelors), () => ({ exam: 4 }));
+const exam4 = examFromPool(socialWorkBachelors, 4);
 
 export const datasource: Datasource = {
   datasourceVersion: 5,
